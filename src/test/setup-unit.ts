@@ -1,0 +1,2 @@
+// Shared setup for Node-side unit tests.
+export {};
