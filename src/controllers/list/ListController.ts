@@ -1,0 +1,211 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { log } from '../../platform/logger';
+import { Refreshable, recordList, refreshList } from '../../platform/observable';
+import { printValue } from '../../models/kernel';
+
+/** What a failed list load records besides the printed line. */
+export type ListFailure = 'printed' | 'flagAndText' | 'toast';
+
+/** The per-kind table of a list controller; only what differs between kinds. */
+export interface ListKind<R, L, D> {
+  /** The empty record the detail screen shows before a load. */
+  empty: () => R;
+  loadList: () => Promise<L>;
+  /** The list a reply carries; undefined when the reply holds none. */
+  listOf: (reply: L) => R[] | undefined;
+  /** Print "Error : List  Not Found " when the reply holds no list (all but the job list). */
+  reportMissingList?: boolean;
+  /** The search and sort key text of an item. */
+  key: (item: R) => string | undefined;
+  /** Extra sort options beyond "A to Z" and "Z to A": option → key text. */
+  extraSorts?: Record<string, { key: (item: R) => string | undefined; descending: boolean }>;
+  loadDetail: (id: number) => Promise<D>;
+  itemOf: (reply: D) => R | undefined;
+  /** Label before the reply's printed map in the detail load, or null for no print. */
+  detailPrint: string | null;
+  listFailure: ListFailure;
+  /** The label of the load's closing print. */
+  closingPrint?: string;
+  /** The id of an item, so late replies can be matched to the item they were made for. */
+  idOf: (item: R) => number | undefined;
+}
+
+export interface ListDeps {
+  toast: (message: string) => void;
+  /** Closes the top page or sheet. */
+  back: () => void;
+}
+
+/** The failure's text form as the screens show it. */
+export const failureText = (e: unknown): string => String(e);
+
+export const printList = (items: readonly unknown[]): string => `[${items.map((i) => printValue(i)).join(', ')}]`;
+
+/** Compares texts code unit by code unit, as the sort options promise (no locale rules). */
+export const compareCodeUnits = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
+
+/**
+ * One list controller: the full list of a kind as last loaded, the shown (filtered, sorted) part,
+ * the selected item and the busy and error state that the list and detail screens watch.
+ */
+export class ListController<R, L, D> {
+  isLoading = false;
+  isHardRefresh = false;
+  errorMessage = '';
+  isError = false;
+  readonly fullList = recordList<R>();
+  readonly filteredList = recordList<R>();
+  protected readonly selected: Refreshable<R>;
+  private listLoad?: Promise<void>;
+  private detailSeq = 0;
+
+  constructor(
+    protected readonly kind: ListKind<R, L, D>,
+    protected readonly deps: ListDeps,
+  ) {
+    this.selected = new Refreshable(kind.empty());
+    makeObservable(this, { isLoading: observable, isHardRefresh: observable, errorMessage: observable, isError: observable });
+  }
+
+  protected set<K extends 'isLoading' | 'isHardRefresh' | 'errorMessage' | 'isError'>(k: K, v: this[K]): void {
+    runInAction(() => (this[k] = v));
+  }
+
+  async runFilter(enteredKeyword = ''): Promise<void> {
+    this.filteredList.clear();
+    await this.getupdatedlist();
+    runInAction(() => this.filteredList.clear());
+    if (enteredKeyword === '') {
+      runInAction(() => this.filteredList.replace(this.fullList.slice()));
+      return;
+    }
+    const keyword = enteredKeyword.toLowerCase();
+    for (const item of this.fullList.slice()) {
+      if ((this.kind.key(item) ?? '').toLowerCase().includes(keyword)) {
+        this.beforeFilterAppend(keyword);
+        runInAction(() => this.filteredList.push(item));
+      }
+    }
+    refreshList(this.filteredList);
+  }
+
+  /** Hook for kinds that print while filtering. */
+  protected beforeFilterAppend(_keyword: string): void {}
+
+  async getupdatedlist(): Promise<void> {
+    if (this.fullList.length > 0 && !this.isHardRefresh) return;
+    await this.loadDataFromServer();
+    this.set('isHardRefresh', false);
+  }
+
+  /** Loads the full list; overlapping callers share the load in flight, so each item is held once. */
+  loadDataFromServer(): Promise<void> {
+    this.listLoad ??= this.loadList().finally(() => (this.listLoad = undefined));
+    return this.listLoad;
+  }
+
+  protected async loadList(): Promise<void> {
+    runInAction(() => {
+      this.fullList.clear();
+      this.isLoading = true;
+      // A failed detail load must not keep the list screen on the error screen once the list reloads.
+      this.isError = false;
+    });
+    try {
+      const reply = await this.kind.loadList();
+      this.afterListReply(reply);
+      const items = this.kind.listOf(reply);
+      if (items) {
+        for (const item of items) {
+          this.beforeListAppend(item);
+          runInAction(() => this.fullList.push(item));
+        }
+      } else if (this.kind.reportMissingList !== false) log('Error : List  Not Found ');
+      this.afterListItems(reply);
+    } catch (e) {
+      this.set('isLoading', false);
+      this.recordListFailure(e);
+    }
+    log((this.kind.closingPrint ?? 'controller  : ') + printList(this.fullList));
+    refreshList(this.fullList);
+    this.set('isLoading', false);
+  }
+
+  protected afterListReply(_reply: L): void {}
+  protected beforeListAppend(_item: R): void {}
+  protected afterListItems(_reply: L): void {}
+
+  protected recordListFailure(e: unknown): void {
+    log(failureText(e));
+    if (this.kind.listFailure === 'flagAndText') this.recordError(e);
+    else if (this.kind.listFailure === 'toast') this.deps.toast(failureText(e));
+  }
+
+  protected recordError(e: unknown): void {
+    runInAction(() => {
+      this.isError = true;
+      this.errorMessage = failureText(e);
+    });
+  }
+
+  async hardRefresh(): Promise<void> {
+    this.set('isHardRefresh', true);
+    await this.loadDataFromServer();
+    this.set('isHardRefresh', false);
+  }
+
+  async searchrefresh(): Promise<void> {
+    this.set('isLoading', true);
+    this.filteredList.clear();
+    log(' befor Length :' + this.filteredList.length);
+    await this.hardRefresh();
+    await this.runFilter();
+    log(' refrreshd ' + printList(this.filteredList));
+    refreshList(this.filteredList);
+    log('Length :' + this.filteredList.length);
+    this.set('isLoading', false);
+  }
+
+  /** The detail load; only the latest one started may change the selected item. */
+  protected async loadDetail(id: number): Promise<void> {
+    const seq = ++this.detailSeq;
+    log('Started');
+    runInAction(() => {
+      this.isLoading = true;
+      this.isError = false;
+    });
+    try {
+      const reply = await this.kind.loadDetail(id);
+      if (this.kind.detailPrint !== null) log(this.kind.detailPrint + printValue((reply as { toJson(): unknown }).toJson()));
+      const item = this.kind.itemOf(reply);
+      if (item !== undefined && seq === this.detailSeq) this.selectItem(item, reply);
+      this.set('isLoading', false);
+    } catch (e) {
+      this.set('isLoading', false);
+      if (seq === this.detailSeq) {
+        log(failureText(e));
+        this.recordError(e);
+      }
+    }
+  }
+
+  protected selectItem(item: R, _reply: D): void {
+    this.selected.value = item;
+  }
+
+  applyfiltercallback(option: string): void {
+    const sort = this.sortFor(option);
+    if (sort) {
+      const keyed = this.filteredList.map((item) => [sort.key(item) ?? '', item] as const);
+      keyed.sort(([a], [b]) => (sort.descending ? compareCodeUnits(b, a) : compareCodeUnits(a, b)));
+      runInAction(() => this.filteredList.replace(keyed.map(([, item]) => item)));
+    }
+    this.deps.back();
+  }
+
+  private sortFor(option: string) {
+    if (option === 'A to Z') return { key: this.kind.key, descending: false };
+    if (option === 'Z to A') return { key: this.kind.key, descending: true };
+    return this.kind.extraSorts?.[option];
+  }
+}
