@@ -1,0 +1,38 @@
+import { defineRecord, f } from './kernel';
+
+/** An item sold on pre-order, with its deposit and balance. */
+export class PreorderModel extends defineRecord(
+  'PreorderModel',
+  [
+    f.whole('preorder_prod_id', { missing: { default: 0 } }),
+    f.text('preorder_prod_name', { missing: { default: '' } }),
+    f.number('preorder_prod_price', { missing: { default: 0 } }),
+    f.number('preorder_prod_preorder_price', { missing: { default: 0 } }),
+    f.whole('preorder_prod_qty', { missing: { default: 0 } }),
+    f.number('preorder_prod_deposit', { missing: { default: 0 } }),
+    f.number('preorder_prod_balance', { missing: { default: 0 } }),
+    f.text('preorder_prod_description'),
+    f.text('preorder_prod_img'),
+    f.text('preorder_prod_specification'),
+    f.text('preorder_prod_term_conditions'),
+    f.text('preorder_prod_spl_note'),
+    f.text('preorder_cont_office'),
+    f.text('preorder_cont_whatsapp'),
+    f.text('preorder_cont_email'),
+    f.text('preorder_prod_size'),
+    f.text('preorder_prod_colour'),
+    f.text('preorder_prod_volume'),
+    f.text('preorder_prod_weight'),
+    f.text('preorder_location'),
+    f.text('preorder_shipping_information'),
+    f.text('preorder_condition'),
+    f.images('preorder_imgs', { write: false }),
+    f.text('preorder_video', { write: false }),
+    f.text('preorder_instagram', { write: false }),
+    f.text('preorder_telegram', { write: false }),
+    f.bool('preorder_is_like', { write: false }),
+    f.date('preorder_create_date', 'lenient'),
+    f.date('preorder_update_date', 'lenient'),
+  ],
+  { textForm: 'default' },
+) {}

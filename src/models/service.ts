@@ -1,0 +1,36 @@
+import { defineRecord, f } from './kernel';
+
+/** A service. Its price and quantity are texts; its promotion price a number left absent when missing. */
+export class ServiceModel extends defineRecord(
+  'ServiceModel',
+  [
+    f.whole('service_id', { missing: { default: 0 } }),
+    f.text('service_product_name', { missing: { default: '' } }),
+    f.text('service_product_price', { missing: { default: '' } }),
+    f.text('service_product_quantity', { missing: { default: '' } }),
+    f.text('service_product_description', { missing: { default: '' } }),
+    f.text('service_product_term_conditions'),
+    f.text('service_item_image'),
+    f.number('service_product_promotion_price'),
+    f.text('service_product_specification'),
+    f.text('service_product_spl_note'),
+    f.text('service_contact_office'),
+    f.text('service_contact_whatapp'),
+    f.text('service_contact_email'),
+    f.text('service_product_size'),
+    f.text('service_product_colour'),
+    f.text('service_product_weight'),
+    f.text('service_location'),
+    f.text('service_product_purchase_volume'),
+    f.text('service_sm_data', { write: false }),
+    f.text('service_telegram', { write: false }),
+    f.text('service_instagram', { write: false }),
+    f.bool('service_is_like', { write: false }),
+    f.text('service_total_likes', { write: false }),
+    f.images('service_imgs', { write: false }),
+    f.text('service_video', { write: false }),
+    f.date('service_createdate', 'lenient'),
+    f.date('service_update_date', 'lenient'),
+  ],
+  { textForm: 'default' },
+) {}

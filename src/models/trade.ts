@@ -1,0 +1,35 @@
+import { defineRecord, f } from './kernel';
+
+/** An item offered for trade: no like flag or count. */
+export class TradeModel extends defineRecord(
+  'TradeModel',
+  [
+    f.whole('trade_id', { missing: { default: 0 } }),
+    f.text('trade_product_name', { missing: { default: '' } }),
+    f.text('trade_product_discrip', { missing: { default: '' } }),
+    f.text('trade_img'),
+    f.sent('trade_product_price', { missing: { default: 0 } }),
+    f.whole('trade_product_quan', { missing: { default: 0 } }),
+    f.text('trade_product_speci'),
+    f.text('trade_product_term_condi'),
+    f.text('trade_product_spl_note'),
+    f.text('trade_product_cont_off'),
+    f.text('trade_product_cont_what'),
+    f.text('trade_product_cont_email'),
+    f.text('trade_product_size'),
+    f.text('trade_product_col'),
+    f.text('trade_product_vol'),
+    f.text('trade_product_wei'),
+    f.text('trade_product_loc'),
+    f.text('trade_condition', { missing: { default: '' } }),
+    f.text('trade_sm_data', { write: false }),
+    f.text('trade_telegram', { write: false }),
+    f.text('trade_instagram', { write: false }),
+    f.text('trade_shipping_information', { missing: { default: '' } }),
+    f.images('trade_imgs', { write: false }),
+    f.text('trade_video', { write: false }),
+    f.date('trade_create_date', 'lenient'),
+    f.date('trade_update_date', 'lenient'),
+  ],
+  { textForm: 'default' },
+) {}
