@@ -1,0 +1,113 @@
+// The test control: a log of every API request with its raw body, and per-path reply overrides.
+import type { Part } from './multipart';
+
+export interface Override {
+  status?: number;
+  /** Raw reply text sent instead of the operation's own reply. */
+  body?: string;
+  /** Reply content type; "" sends none. */
+  contentType?: string;
+  delayMs?: number;
+  /** Destroy the connection instead of answering. */
+  drop?: boolean;
+  /** Applies to the next request of the path only. */
+  once?: boolean;
+}
+
+export interface LoggedPart {
+  name: string;
+  filename?: string;
+  contentType?: string;
+  size: number;
+  /** Text fields as UTF-8; file parts one character per byte (latin1), so Buffer.from(value, 'latin1') gives the bytes. */
+  value: string;
+}
+
+export interface LogEntry {
+  /** The operation path, e.g. "blog/list" (without "/api/"). */
+  path: string;
+  contentType: string | undefined;
+  /** The request body as text: UTF-8, or latin1 (one character per byte) for a multipart body. */
+  body: string;
+  parts?: LoggedPart[];
+}
+
+export interface Control {
+  reset(): void;
+  log(): LogEntry[];
+  clearLog(): void;
+  override(path: string, o: Override): void;
+  clearOverrides(): void;
+}
+
+/** "/api/blog/list", "api/blog/list" and "blog/list" all name the operation "blog/list". */
+export function operationPath(path: string): string {
+  return path.replace(/^\/+/, '').replace(/^api\//, '');
+}
+
+export function loggedParts(parts: Part[]): LoggedPart[] {
+  return parts.map((p) => ({
+    name: p.name,
+    ...(p.filename !== undefined ? { filename: p.filename } : {}),
+    ...(p.contentType !== undefined ? { contentType: p.contentType } : {}),
+    size: p.data.length,
+    value: p.data.toString(p.filename !== undefined ? 'latin1' : 'utf8'),
+  }));
+}
+
+export class Recorder {
+  private entries: LogEntry[] = [];
+  private lasting = new Map<string, Override>();
+  private onceQueue = new Map<string, Override[]>();
+
+  record(entry: LogEntry): void {
+    this.entries.push(entry);
+  }
+
+  log(): LogEntry[] {
+    return this.entries.map((e) => ({ ...e }));
+  }
+
+  clearLog(): void {
+    this.entries = [];
+  }
+
+  /** A once override queues ahead of the lasting one; a new lasting override replaces the old. */
+  override(path: string, o: Override): void {
+    const key = operationPath(path);
+    if (o.once) this.onceQueue.set(key, [...(this.onceQueue.get(key) ?? []), o]);
+    else this.lasting.set(key, o);
+  }
+
+  clearOverrides(): void {
+    this.lasting.clear();
+    this.onceQueue.clear();
+  }
+
+  /** The override for this request of `path`, using up a once override. */
+  take(path: string): Override | undefined {
+    const queue = this.onceQueue.get(path);
+    if (queue?.length) {
+      const o = queue.shift();
+      if (!queue.length) this.onceQueue.delete(path);
+      return o;
+    }
+    return this.lasting.get(path);
+  }
+}
+
+/** Reads an override sent over HTTP, refusing members of the wrong kind. */
+export function overrideFromJson(value: unknown): { path: string; o: Override } {
+  if (typeof value !== 'object' || value === null) throw new Error('Expected an object');
+  const v = value as Record<string, unknown>;
+  const kinds: Record<string, string> = { path: 'string', status: 'number', body: 'string', contentType: 'string', delayMs: 'number', drop: 'boolean', once: 'boolean' };
+  for (const [k, kind] of Object.entries(kinds)) {
+    if (v[k] !== undefined && v[k] !== null && typeof v[k] !== kind) throw new Error(`"${k}" must be a ${kind}`);
+  }
+  if (typeof v.path !== 'string' || !v.path) throw new Error('"path" is required');
+  const o: Override = {};
+  for (const k of ['status', 'body', 'contentType', 'delayMs', 'drop', 'once'] as const) {
+    if (v[k] !== undefined && v[k] !== null) (o as Record<string, unknown>)[k] = v[k];
+  }
+  return { path: v.path, o };
+}
