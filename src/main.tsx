@@ -1,3 +1,30 @@
+import { setupIonicReact } from '@ionic/react';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import './app.css';
+import { AsyncDep } from './bindings/AsyncDep';
+import { MyApp } from './MyApp';
+import { log } from './platform/logger';
+import { nav } from './platform/navigator';
+import { overlays } from './platform/overlays';
+import { registry } from './platform/registry';
 
-createRoot(document.getElementById('root')!).render(<div>Ecommerce</div>);
+declare global {
+  interface Window {
+    /** Debug and browser-test handle on the navigator, the registry and the overlays; it holds nothing secret. */
+    __app?: { nav: typeof nav; registry: typeof registry; overlays: typeof overlays };
+  }
+}
+
+async function main(): Promise<void> {
+  setupIonicReact({ mode: 'md', swipeBackEnabled: false });
+  await new AsyncDep().dependencies();
+  window.__app = { nav, registry, overlays };
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
+
+main().catch((e) => log(`Start-up failed: ${String(e)}`));

@@ -1,0 +1,42 @@
+import { IonApp } from '@ionic/react';
+import { useEffect } from 'react';
+import { InitDep } from './bindings/InitDep';
+import { applyTheme } from './defines/theme';
+import { nav } from './platform/navigator';
+import { NavOutlet } from './platform/navOutlet';
+import { registry } from './platform/registry';
+import { AppRoutes } from './routes/AppRoutes';
+
+export const appSettings = {
+  title: 'Ecommerce',
+  initialRoute: '/home',
+  locale: 'en-US',
+} as const;
+
+let started = false;
+
+/** Once per run, on the first build: controllers first, then the route table and the first page. */
+function startOnce(): void {
+  if (started) return;
+  started = true;
+  document.title = appSettings.title;
+  document.documentElement.lang = appSettings.locale;
+  applyTheme();
+  new InitDep().dependencies();
+  nav.install(AppRoutes.routes);
+  nav.toNamed(appSettings.initialRoute);
+}
+
+export function MyApp() {
+  startOnce();
+  useEffect(() => {
+    // Effects run after paint; the next frame is past the first one drawn.
+    const id = requestAnimationFrame(() => registry.firstFrameDone());
+    return () => cancelAnimationFrame(id);
+  }, []);
+  return (
+    <IonApp>
+      <NavOutlet />
+    </IonApp>
+  );
+}

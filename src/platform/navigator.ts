@@ -1,0 +1,224 @@
+import type { ReactNode } from 'react';
+import { log } from './logger';
+import { NavHistory, type HistoryEnv } from './navHistory';
+import { overlays } from './overlays';
+import { buildPage } from './pages';
+import { registry } from './registry';
+
+// The one navigation stack. Our own list of entries is the truth (so the current route reads
+// correctly right after several operations in one tick); the view host (IonNav) and the browser
+// history follow it in order.
+
+export type TransitionName = 'default' | 'downToUp' | 'leftToRightWithFade';
+
+export interface RouteEntry {
+  name: string;
+  build: (args?: unknown) => ReactNode;
+  transition?: TransitionName;
+}
+
+export interface PageSpec {
+  name?: string;
+  build: () => ReactNode;
+  transition?: TransitionName;
+}
+
+export interface NavEntry {
+  /** Also the page's registry scope. */
+  readonly id: string;
+  readonly name: string;
+  readonly args: unknown;
+  readonly transition: TransitionName;
+  readonly render: () => ReactNode;
+}
+
+/** What the navigator asks of the view stack; operations run in the order given. */
+export interface NavHost {
+  push(entry: NavEntry): Promise<unknown>;
+  /** Removes count pages from start; when they include the top, animates back with the given transition. */
+  remove(start: number, count: number, transition: TransitionName): Promise<unknown>;
+}
+
+/** Below Ionic's overlay (100) and menu (99) back-button priorities. */
+const BACK_BUTTON_PRIORITY = 0;
+const DEFAULT_PAGE_NAME = '/page';
+
+let routes = new Map<string, RouteEntry>();
+let entries: NavEntry[] = [];
+let counter = 0;
+let host: NavHost | undefined;
+let pendingHostOps: Array<(h: NavHost) => Promise<unknown>> = [];
+let history: NavHistory | undefined;
+let backButtonHooked = false;
+
+function onHost(op: (h: NavHost) => Promise<unknown>, after?: () => void): void {
+  const run = (h: NavHost) => {
+    const done = op(h).catch((e) => log(`Navigation failed: ${String(e)}`));
+    if (after) void done.finally(after);
+    return done;
+  };
+  if (host) void run(host);
+  else pendingHostOps.push(run);
+}
+
+function makeEntry(name: string, args: unknown, transition: TransitionName | undefined, render: () => ReactNode): NavEntry {
+  return { id: `page${++counter}`, name, args, transition: transition ?? 'default', render };
+}
+
+function routeEntry(name: string, args: unknown): NavEntry {
+  const route = routes.get(name);
+  if (!route) throw new Error(`No route named "${name}"`);
+  return makeEntry(name, args, route.transition, () => route.build(args));
+}
+
+function pageEntry(page: PageSpec, args: unknown): NavEntry {
+  return makeEntry(page.name ?? DEFAULT_PAGE_NAME, args, page.transition, page.build);
+}
+
+function syncScope(): void {
+  registry.setCurrentScope(entries.at(-1)?.id ?? null);
+}
+
+/** Removes entries [start, start+count) from the list and the host; their scopes close once the host is done. */
+function removeEntries(start: number, count: number, transition: TransitionName): void {
+  const gone = entries.splice(start, count);
+  for (const e of gone) registry.markScope(e.id);
+  syncScope();
+  onHost(
+    (h) => h.remove(start, count, transition),
+    () => gone.forEach((e) => registry.closeScope(e.id)),
+  );
+}
+
+function pushEntry(entry: NavEntry): void {
+  const first = entries.length === 0;
+  entries.push(entry);
+  syncScope();
+  onHost((h) => h.push(entry));
+  if (first) history?.start();
+  else history?.pushed();
+}
+
+/** Pops pages for a back, taking the top page's transition in reverse. */
+function popEntries(steps: number): void {
+  const top = entries.at(-1)!;
+  removeEntries(entries.length - steps, steps, top.transition);
+}
+
+function replaceTop(entry: NavEntry): void {
+  if (entries.length === 0) return pushEntry(entry);
+  const below = entries.length - 1;
+  entries.push(entry);
+  syncScope();
+  onHost((h) => h.push(entry));
+  removeEntries(below, 1, entry.transition);
+}
+
+function replaceAll(entry: NavEntry): void {
+  // Dialogs belong to the pages being replaced (a loading dialog must not outlive its page).
+  overlays.closeAllDialogs();
+  if (entries.length === 0) return pushEntry(entry);
+  const count = entries.length;
+  entries.push(entry);
+  syncScope();
+  onHost((h) => h.push(entry));
+  removeEntries(0, count, entry.transition);
+  history?.rewound();
+}
+
+function onUserBack(steps: number): number {
+  if (overlays.hasOpen()) {
+    overlays.closeTop();
+    return 0;
+  }
+  const n = Math.min(steps, entries.length - 1);
+  if (n > 0) popEntries(n);
+  return n;
+}
+
+interface BackButtonEvent extends Event {
+  detail: { register(priority: number, handler: (processNextHandler: () => void) => void): void };
+}
+
+export const nav = {
+  /** Installs the route table and starts following the browser history. Call once, before the first page. */
+  install(table: RouteEntry[], env: HistoryEnv | undefined = typeof window === 'undefined' ? undefined : window): void {
+    routes = new Map(table.map((r) => [r.name, r]));
+    if (env && !history) history = new NavHistory(env, onUserBack);
+    if (typeof document !== 'undefined' && !backButtonHooked) {
+      backButtonHooked = true;
+      document.addEventListener('ionBackButton', (ev) => {
+        (ev as BackButtonEvent).detail.register(BACK_BUTTON_PRIORITY, (next) => {
+          if (overlays.hasOpen() || entries.length > 1) nav.back();
+          else next();
+        });
+      });
+    }
+  },
+
+  /** The view stack mounts and hands itself over; operations issued before that run now, in order. */
+  attachHost(h: NavHost | undefined): void {
+    host = h;
+    if (!h) return;
+    const queued = pendingHostOps;
+    pendingHostOps = [];
+    for (const run of queued) void run(h);
+  },
+
+  toNamed(name: string, args?: unknown): void {
+    pushEntry(routeEntry(name, args));
+  },
+
+  offNamed(name: string, args?: unknown): void {
+    replaceTop(routeEntry(name, args));
+  },
+
+  offAllNamed(name: string, args?: unknown): void {
+    replaceAll(routeEntry(name, args));
+  },
+
+  push(page: PageSpec, args?: unknown): void {
+    pushEntry(pageEntry(page, args));
+  },
+
+  pushPage(key: string, args?: unknown): void {
+    pushEntry(makeEntry(`/${key}`, args, undefined, () => buildPage(key, args)));
+  },
+
+  offAllPage(key: string, args?: unknown): void {
+    replaceAll(makeEntry(`/${key}`, args, undefined, () => buildPage(key, args)));
+  },
+
+  /** Closes a showing dialog, sheet, loading dialog or snackbar first; otherwise leaves the top page. */
+  back(): void {
+    if (overlays.hasOpen()) {
+      overlays.closeTop();
+      return;
+    }
+    if (entries.length <= 1) return;
+    popEntries(1);
+    history?.wentBack(1);
+  },
+
+  get currentRoute(): string {
+    return entries.at(-1)?.name ?? '';
+  },
+
+  get currentArguments(): unknown {
+    return entries.at(-1)?.args;
+  },
+
+  stackNames(): string[] {
+    return entries.map((e) => e.name);
+  },
+
+  /** Tests only: forget the stack and the table (the history listener stays). */
+  reset(): void {
+    routes = new Map();
+    entries = [];
+    pendingHostOps = [];
+    host = undefined;
+    history = undefined;
+    syncScope();
+  },
+};
