@@ -1,0 +1,47 @@
+// Outgoing links. Addresses often come from back-end texts, so only a few schemes may leave the
+// app: web pages open in a new tab, mail and phone links go to the system's handlers.
+
+export interface LaunchEnv {
+  /** Opens a web address in a new browsing context. */
+  openWindow(href: string): void;
+  /** Hands an address to the system (mail, phone, map apps). */
+  assign(href: string): void;
+}
+
+const browserEnv: LaunchEnv = {
+  openWindow: (href) => void window.open(href, '_blank', 'noopener,noreferrer'),
+  assign: (href) => window.location.assign(href),
+};
+
+const WEB = new Set(['http:', 'https:']);
+const SYSTEM = new Set(['mailto:', 'tel:']);
+
+function parse(address: string): URL | null {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+}
+
+export function createLauncher(env: LaunchEnv) {
+  return {
+    /** Opens an http(s), mailto: or tel: address; anything else fails with "Could not launch " and the address. */
+    async launchUrl(address: string): Promise<void> {
+      const url = parse(address);
+      if (url && WEB.has(url.protocol) && url.hostname !== '') env.openWindow(url.href);
+      else if (url && SYSTEM.has(url.protocol)) env.assign(url.href);
+      else throw new Error(`Could not launch ${address}`);
+    },
+
+    /** Opens the map app at a place query. */
+    async launchMapQuery(place: string): Promise<void> {
+      env.assign(`geo:0,0?q=${encodeURIComponent(place)}`);
+    },
+  };
+}
+
+const browser = createLauncher(browserEnv);
+
+export const launchUrl = browser.launchUrl;
+export const launchMapQuery = browser.launchMapQuery;

@@ -1,0 +1,122 @@
+import type { ReactNode } from 'react';
+import './overlays.css';
+import { log } from './logger';
+import { alertMount, contentMount, loadingMount, presentToast, type AlertButton, type Mount } from './overlaysIonic';
+import { SnackbarQueue, type SnackbarSpec, type StyleMap } from './overlaysSnackbar';
+import { renderSnackbarDom } from './overlaysSnackbarView';
+
+// Dialogs, sheets, the loading dialog, snackbars and toasts, callable from plain TypeScript.
+// We keep our own list of what is open, so the back action can ask synchronously (Ionic's
+// getTop() is asynchronous) and an overlay counts as open from the moment it is asked for.
+// Without a DOM (Node tests) overlays are tracked but nothing is drawn.
+
+export interface OverlayHandle {
+  close(): void;
+  /** Settles once the overlay has left the screen. */
+  readonly closed: Promise<void>;
+}
+
+export type OverlayKind = 'alert' | 'loading' | 'dialog' | 'sheet';
+export type { AlertButton, StyleMap };
+export type { SnackbarLook, SnackbarSpec } from './overlaysSnackbar';
+
+interface Entry {
+  kind: OverlayKind;
+  close(): void;
+}
+
+const stack: Entry[] = [];
+const hasDom = () => typeof document !== 'undefined';
+const snackbars = new SnackbarQueue(hasDom() ? renderSnackbarDom : () => ({ leave: async () => {} }));
+
+function track(kind: OverlayKind, mount: Mount): OverlayHandle {
+  let finished = false;
+  let closing = false;
+  let dismiss: (() => Promise<unknown>) | undefined;
+  let settle!: () => void;
+  const closed = new Promise<void>((r) => (settle = r));
+  const drop = () => {
+    const i = stack.indexOf(entry);
+    if (i >= 0) stack.splice(i, 1);
+  };
+  const finish = () => {
+    if (finished) return;
+    finished = true;
+    drop();
+    settle();
+  };
+  const takeDown = (d: () => Promise<unknown>) => void d().catch(() => {}).finally(finish);
+  const entry: Entry = {
+    kind,
+    close() {
+      if (finished || closing) return;
+      closing = true;
+      drop();
+      if (dismiss) takeDown(dismiss);
+    },
+  };
+  stack.push(entry);
+  const mounted = hasDom() ? mount(finish) : Promise.resolve(async () => {});
+  mounted.then(
+    (d) => {
+      dismiss = d;
+      if (closing) takeDown(d);
+    },
+    (e) => {
+      log(`Overlay failed to open: ${String(e)}`);
+      finish();
+    },
+  );
+  return { close: entry.close, closed };
+}
+
+export const overlays = {
+  /** Something the back action would close first: a snackbar on screen, or a dialog, sheet or loading dialog. */
+  hasOpen(): boolean {
+    return snackbars.isShowing() || stack.length > 0;
+  },
+
+  /** Closes the snackbar on screen, else the most recent dialog, sheet or loading dialog. */
+  closeTop(): void {
+    if (snackbars.isShowing()) snackbars.closeCurrent();
+    else stack.at(-1)?.close();
+  },
+
+  /** Closes every dialog, sheet and loading dialog, newest first (the stack of pages is being replaced). */
+  closeAllDialogs(): void {
+    for (const entry of [...stack].reverse()) entry.close();
+  },
+
+  /** What is open, oldest first; snackbars are not listed. */
+  openKinds(): OverlayKind[] {
+    return stack.map((e) => e.kind);
+  },
+
+  /** An alert whose buttons run their handlers and leave closing to them. */
+  alert(opts: { header?: string; message: string; buttons: AlertButton[]; dismissOnOutsideTap: boolean; cssClass?: string }): OverlayHandle {
+    return track('alert', alertMount(opts));
+  },
+
+  /** A spinner under a title line; only its handle, closeTop or closeAllDialogs take it down. */
+  loading(opts: { message: string; style?: StyleMap; cssClass?: string }): OverlayHandle {
+    return track('loading', loadingMount(opts));
+  },
+
+  showDialog(content: ReactNode, opts: { dismissOnOutsideTap: boolean }): OverlayHandle {
+    return track('dialog', contentMount(content, { ...opts, shape: 'dialog' }));
+  },
+
+  showSheet(content: ReactNode, opts: { dismissOnOutsideTap?: boolean } = {}): OverlayHandle {
+    return track('sheet', contentMount(content, { dismissOnOutsideTap: opts.dismissOnOutsideTap ?? true, shape: 'sheet' }));
+  },
+
+  /** Queued: one bar at a time, each for four seconds unless swiped away or closed. */
+  snackbar(spec: SnackbarSpec): void {
+    snackbars.show(spec);
+  },
+
+  toast(message: string, opts: { durationMs?: number; style?: StyleMap } = {}): void {
+    if (!hasDom()) return;
+    presentToast(message, { durationMs: opts.durationMs ?? 2000, style: opts.style }).catch((e) => log(`Toast failed: ${String(e)}`));
+  },
+};

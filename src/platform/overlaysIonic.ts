@@ -1,0 +1,112 @@
+import type { ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { alertController, loadingController, modalController, toastController } from '@ionic/core/components';
+import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
+import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+import type { StyleMap } from './overlaysSnackbar';
+
+// Ionic's overlays, driven from plain TypeScript. Each mount puts one overlay on screen, calls
+// `gone` once it has left (by any path: our dismiss, a backdrop tap, the hardware back) and
+// answers the function that takes it down.
+
+export type Dismiss = () => Promise<unknown>;
+export type Mount = (gone: () => void) => Promise<Dismiss>;
+
+export interface AlertButton {
+  text: string;
+  /** Runs on tap; the alert stays open unless the handler closes it. */
+  handler?: () => void;
+}
+
+let defined = false;
+function defineElements(): void {
+  if (defined) return;
+  defined = true;
+  defineAlert();
+  defineLoading();
+  defineModal();
+  defineToast();
+}
+
+/** Inline style on an overlay's host; custom properties (--x) reach Ionic's own parts. */
+export function applyStyle(el: HTMLElement, style: StyleMap | undefined): void {
+  for (const [key, value] of Object.entries(style ?? {})) {
+    if (key.startsWith('--')) el.style.setProperty(key, String(value));
+    else (el.style as unknown as Record<string, string>)[key] = String(value);
+  }
+}
+
+interface IonicOverlay {
+  present(): Promise<void>;
+  dismiss(): Promise<boolean>;
+  onDidDismiss(): Promise<unknown>;
+}
+
+async function present(el: IonicOverlay, gone: () => void): Promise<Dismiss> {
+  void el.onDidDismiss().then(gone);
+  await el.present();
+  return () => el.dismiss();
+}
+
+export function alertMount(opts: { header?: string; message: string; buttons: AlertButton[]; dismissOnOutsideTap: boolean; cssClass?: string }): Mount {
+  return async (gone) => {
+    defineElements();
+    const el = await alertController.create({
+      header: opts.header || undefined,
+      message: opts.message,
+      backdropDismiss: opts.dismissOnOutsideTap,
+      cssClass: opts.cssClass,
+      buttons: opts.buttons.map((b) => ({
+        text: b.text,
+        handler: () => {
+          b.handler?.();
+          return false;
+        },
+      })),
+    });
+    return present(el, gone);
+  };
+}
+
+export function loadingMount(opts: { message: string; style?: StyleMap; cssClass?: string }): Mount {
+  return async (gone) => {
+    defineElements();
+    const el = await loadingController.create({
+      message: opts.message,
+      spinner: 'circular',
+      backdropDismiss: false,
+      cssClass: ['overlay-titled-loading', opts.cssClass ?? ''].join(' ').trim(),
+    });
+    applyStyle(el, opts.style);
+    return present(el, gone);
+  };
+}
+
+/** A modal holding React content: a centred dialog or a bottom sheet. */
+export function contentMount(content: ReactNode, opts: { dismissOnOutsideTap: boolean; shape: 'dialog' | 'sheet' }): Mount {
+  return async (gone) => {
+    defineElements();
+    const holder = document.createElement('div');
+    holder.className = 'overlay-content';
+    const root = createRoot(holder);
+    root.render(content);
+    const el = await modalController.create({
+      component: holder,
+      backdropDismiss: opts.dismissOnOutsideTap,
+      cssClass: opts.shape === 'dialog' ? 'overlay-dialog' : 'overlay-sheet',
+    });
+    return present(el, () => {
+      root.unmount();
+      gone();
+    });
+  };
+}
+
+export async function presentToast(message: string, opts: { durationMs: number; style?: StyleMap }): Promise<void> {
+  defineElements();
+  const el = await toastController.create({ message, duration: opts.durationMs, position: 'bottom' });
+  applyStyle(el, opts.style);
+  await el.present();
+}

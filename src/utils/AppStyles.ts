@@ -1,0 +1,57 @@
+import type { CSSProperties } from 'react';
+import { eye, eyeOff } from 'ionicons/icons';
+import { AppColors } from '../defines/colors';
+
+/** A field outline: corner radius and the edge colour without and with the focus. */
+export interface FieldOutline {
+  radius: number;
+  color: string;
+  focusedColor: string;
+}
+
+/** A tappable icon shown after the field's text. */
+export interface FieldSuffixIcon {
+  icon: string;
+  label: string;
+  onTap: () => void;
+}
+
+/** How a text field is drawn; the field components read this. */
+export interface FieldDecoration {
+  hint: string;
+  hintStyle?: CSSProperties;
+  border: 'none' | FieldOutline;
+  suffixIcon?: FieldSuffixIcon;
+}
+
+function style(fontFamily: string, size: number, fontWeight: number, color?: string): CSSProperties {
+  return color === undefined
+    ? { fontFamily, fontSize: `${size}px`, fontWeight }
+    : { fontFamily, fontSize: `${size}px`, fontWeight, color };
+}
+
+export class AppStyles {
+  static readonly headLineStyle1 = style('Poppins', 26, 700, AppColors.textBlack);
+  static readonly headLineStyle2 = style('Poppins', 21, 700, AppColors.textBlack);
+  // No colour: takes the surrounding text colour.
+  static readonly headLineStyle3 = style('Poppins', 17, 500);
+  static readonly headLineStyle4 = style('Poppins', 14, 500, AppColors.textBlack);
+  static readonly textStylePoppins = style('Poppins', 16, 500, AppColors.textBlack);
+  static readonly textStyleKalam = style('Kalam', 16, 500, AppColors.textBlack);
+
+  static textFieldDecoration(hint: string): FieldDecoration {
+    return { hint, hintStyle: AppStyles.textStyleKalam, border: 'none' };
+  }
+
+  /** The open eye while the text is hidden, the struck-through eye while it shows. */
+  static pwdFieldDecoration(obscured: boolean, hint: string, onToggle: () => void): FieldDecoration {
+    return {
+      ...AppStyles.textFieldDecoration(hint),
+      suffixIcon: {
+        icon: obscured ? eye : eyeOff,
+        label: obscured ? 'Show password' : 'Hide password',
+        onTap: onToggle,
+      },
+    };
+  }
+}
