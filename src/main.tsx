@@ -8,6 +8,7 @@ import { log } from './platform/logger';
 import { nav } from './platform/navigator';
 import { overlays } from './platform/overlays';
 import { registry } from './platform/registry';
+import { registerCorePages } from './views/registerCorePages';
 
 declare global {
   interface Window {
@@ -18,6 +19,7 @@ declare global {
 
 async function main(): Promise<void> {
   setupIonicReact({ mode: 'md', swipeBackEnabled: false });
+  registerCorePages();
   await new AsyncDep().dependencies();
   window.__app = { nav, registry, overlays };
   createRoot(document.getElementById('root')!).render(
