@@ -1,0 +1,79 @@
+// The coupon, the purchase, the transaction detail and the seller sign-up.
+import { DiscountOutputObj, PurchaseOutputobj, TransactionDetailOutputobj } from '../../models';
+import { decodeJson, float, instanceText, printValue, type JsonValue } from '../../models/kernel';
+import { ApiException } from '../ApiException';
+import { decodeUtf8 } from '../charset';
+import * as p from '../printing';
+import { say } from '../redact';
+import { handled, into, operation, passedOn, replacedBy, send, statusText, type Reply } from '../request';
+
+/** The picked logo: `name` is its path or file name; its bytes are read before anything is sent. */
+export interface LogoFile {
+  readonly name: string;
+  arrayBuffer(): Promise<ArrayBuffer>;
+}
+
+// Another status still reads the reply, for the back end's reason.
+function refusedPurchase(reply: Reply): void {
+  if (reply.status === 200) return;
+  const rec = PurchaseOutputobj.fromJson(reply.object());
+  throw new ApiException(rec.error ?? statusText(reply.status));
+}
+
+export const shopOps = {
+  getDiscount: operation<[], DiscountOutputObj>(
+    { path: 'coupon/detail', read: into(DiscountOutputObj), print: p.ruled },
+    replacedBy('Problem in getting Discount Details'),
+  ),
+  customerCheckout: operation<
+    [custId: number, prods: string, total: number, addrId: number, couponId: number, couponAmount: number, finalAmount: number],
+    PurchaseOutputobj
+  >(
+    {
+      path: 'purchase/create',
+      input: (custId, prods, total, addrId, couponId, couponAmount, finalAmount) => ({
+        cust_id: custId,
+        prods,
+        totalamt: float(total),
+        cust_addr_id: addrId,
+        cpn_id: couponId,
+        cpn_amt: float(couponAmount),
+        final_amt: float(finalAmount),
+      }),
+      status: refusedPurchase,
+      read: into(PurchaseOutputobj),
+      print: { reply: (r) => [r.text()], afterRead: () => [`API checkout ${instanceText('PurchaseOutputobj')}`] },
+    },
+    passedOn,
+  ),
+  transactionDetails: operation<[custId: number, transId: number], TransactionDetailOutputobj>(
+    {
+      path: 'purchase/transaction/detail',
+      input: (custId, transId) => ({ cust_id: custId, trans_id: transId }),
+      read: into(TransactionDetailOutputobj),
+      print: p.textThenOutput,
+    },
+    replacedBy('Problem in getting Transaction Details'),
+  ),
+};
+
+const SELLER_FIELDS = ['name', 'password', 'company_name', 'business_address', 'business_industry', 'business_industry2', 'business_industry3'] as const;
+
+/** The seller sign-up: a multipart form of seven texts and the logo; answers the decoded reply. */
+export async function createSeller(texts: readonly string[], logo: LogoFile): Promise<JsonValue> {
+  // The logo is read first: a file that cannot be read fails as it is, and nothing is sent.
+  const bytes = await logo.arrayBuffer();
+  const fileName = logo.name.split('/').pop() ?? '';
+  const type = logo.name.endsWith('png') ? 'image/png' : 'image/jpeg';
+  return handled(async () => {
+    say(texts[0]);
+    const form = new FormData();
+    SELLER_FIELDS.forEach((field, i) => form.append(field, texts[i]));
+    form.append('company_logo', new Blob([bytes], { type }), fileName);
+    const reply = await send('seller/signup', form);
+    if (reply.status !== 200) throw new ApiException(statusText(reply.status));
+    const value = decodeJson(decodeUtf8(reply.bytes));
+    say(`API ${printValue(value)}`);
+    return value;
+  }, replacedBy('Problem in Seller Sign Up'));
+}

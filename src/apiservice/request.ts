@@ -1,0 +1,117 @@
+import { apiAddress } from '../defines/config';
+import { decodeJson, encodeJson, isObject, type JsonObject, type Readable } from '../models/kernel';
+import { ApiException, failureText } from './ApiException';
+import { decodeBody } from './charset';
+import { say } from './redact';
+
+/** One reply as it arrived; its text is decoded on first use. */
+export class Reply {
+  #text: string | undefined;
+  constructor(
+    readonly status: number,
+    readonly contentType: string | null,
+    readonly bytes: Uint8Array,
+  ) {}
+
+  /** The body read by the charset the Content-Type names; invalid bytes fail. */
+  text(): string {
+    return (this.#text ??= decodeBody(this.bytes, this.contentType));
+  }
+
+  /** The body decoded as JSON; anything but an object fails. */
+  object(): JsonObject {
+    const value = decodeJson(this.text());
+    if (!isObject(value)) throw new ApiException('Reply is not a JSON object');
+    return value;
+  }
+}
+
+/** POSTs one request: a JSON text, a multipart form, or an empty body. No cookies, no redirects. */
+export async function send(path: string, body?: string | FormData): Promise<Reply> {
+  const headers: Record<string, string> = {};
+  if (typeof body === 'string') headers['Content-Type'] = 'application/json; charset=utf-8';
+  else if (body === undefined) headers['Content-Type'] = 'application/json';
+  const res = await fetch(apiAddress(path), {
+    method: 'POST',
+    headers,
+    body: body ?? '',
+    redirect: 'manual',
+    credentials: 'omit',
+  });
+  const bytes = new Uint8Array(await res.arrayBuffer());
+  return new Reply(res.status, res.headers.get('content-type'), bytes);
+}
+
+export const statusText = (status: number): string => `Problem from Webserver Code: ${status}`;
+
+type Lines = string[] | undefined;
+
+/** What one operation prints, at the four places of the request. */
+export interface Printing<A extends unknown[] = never[], R = unknown> {
+  before?(args: A): Lines;
+  reply?(reply: Reply): Lines;
+  beforeRead?(reply: Reply): Lines;
+  afterRead?(reply: Reply, result: R): Lines;
+}
+
+/** One operation as data: where it goes, what it sends, how it reads the reply. */
+export interface Operation<A extends unknown[], R> {
+  path: string;
+  /** The "inputObj" members in order; no function means no body. Built inside the failure handler. */
+  input?: (...args: A) => Record<string, unknown>;
+  read: (reply: Reply) => R;
+  print?: Printing<A, R>;
+  /** The status test; by default anything but 200 fails with the status text. */
+  status?: 'any' | ((reply: Reply) => void);
+}
+
+const emit = (lines: Lines): void => lines?.forEach(say);
+
+/** The shared request procedure, without the failure handler. */
+export async function perform<A extends unknown[], R>(op: Operation<A, R>, args: A): Promise<R> {
+  const inner = op.input?.(...args);
+  emit(op.print?.before?.(args));
+  const reply = await send(op.path, inner === undefined ? undefined : encodeJson({ inputObj: inner }));
+  emit(op.print?.reply?.(reply));
+  if (op.status === undefined) {
+    if (reply.status !== 200) throw new ApiException(statusText(reply.status));
+  } else if (op.status !== 'any') op.status(reply);
+  emit(op.print?.beforeRead?.(reply));
+  const result = op.read(reply);
+  emit(op.print?.afterRead?.(reply, result));
+  return result;
+}
+
+/** How the failure handler turns a caught failure into the one the caller receives. */
+export type Outcome = (caught: unknown) => unknown;
+
+export const replacedBy =
+  (message: string): Outcome =>
+  () =>
+    new ApiException(message);
+export const passedOn: Outcome = (caught) => caught;
+export const wrappedAs =
+  (prefix: string): Outcome =>
+  (caught) =>
+    new ApiException(prefix + failureText(caught), { cause: caught });
+
+/** Runs `work` inside the failure handler: print what was caught, fail with the outcome. */
+export async function handled<R>(work: () => Promise<R>, outcome: Outcome): Promise<R> {
+  try {
+    return await work();
+  } catch (caught) {
+    say(failureText(caught));
+    throw outcome(caught);
+  }
+}
+
+/** An operation of the client: the procedure inside the failure handler. */
+export function operation<A extends unknown[], R>(op: Operation<A, R>, outcome: Outcome): (...args: A) => Promise<R> {
+  return (...args: A) => handled(() => perform(op, args), outcome);
+}
+
+/** Reads the whole reply object into a record class. */
+export const into =
+  <T>(cls: Readable<T>) =>
+  (reply: Reply): T =>
+    cls.fromJson(reply.object()) as T;
