@@ -1,10 +1,19 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { failureText } from '../../apiservice/ApiException';
 import { log } from '../../platform/logger';
 import { Refreshable, recordList, refreshList } from '../../platform/observable';
 import { printValue } from '../../models/kernel';
+import { applyLike, type LikeSpec } from './likes';
+
+export { failureText };
 
 /** What a failed list load records besides the printed line. */
 export type ListFailure = 'printed' | 'flagAndText' | 'toast';
+
+export interface SortOption<R> {
+  key: (item: R) => string | undefined;
+  descending: boolean;
+}
 
 /** The per-kind table of a list controller; only what differs between kinds. */
 export interface ListKind<R, L, D> {
@@ -17,8 +26,8 @@ export interface ListKind<R, L, D> {
   reportMissingList?: boolean;
   /** The search and sort key text of an item. */
   key: (item: R) => string | undefined;
-  /** Extra sort options beyond "A to Z" and "Z to A": option → key text. */
-  extraSorts?: Record<string, { key: (item: R) => string | undefined; descending: boolean }>;
+  /** Extra sort options beyond "A to Z" and "Z to A". */
+  extraSorts?: Record<string, SortOption<R>>;
   loadDetail: (id: number) => Promise<D>;
   itemOf: (reply: D) => R | undefined;
   /** Label before the reply's printed map in the detail load, or null for no print. */
@@ -28,6 +37,8 @@ export interface ListKind<R, L, D> {
   closingPrint?: string;
   /** The id of an item, so late replies can be matched to the item they were made for. */
   idOf: (item: R) => number | undefined;
+  /** The like and unlike pair, for the kinds that have one. */
+  likes?: LikeSpec<R>;
 }
 
 export interface ListDeps {
@@ -35,9 +46,6 @@ export interface ListDeps {
   /** Closes the top page or sheet. */
   back: () => void;
 }
-
-/** The failure's text form as the screens show it. */
-export const failureText = (e: unknown): string => String(e);
 
 export const printList = (items: readonly unknown[]): string => `[${items.map((i) => printValue(i)).join(', ')}]`;
 
@@ -72,7 +80,7 @@ export class ListController<R, L, D> {
   }
 
   async runFilter(enteredKeyword = ''): Promise<void> {
-    this.filteredList.clear();
+    runInAction(() => this.filteredList.clear());
     await this.getupdatedlist();
     runInAction(() => this.filteredList.clear());
     if (enteredKeyword === '') {
@@ -156,7 +164,7 @@ export class ListController<R, L, D> {
 
   async searchrefresh(): Promise<void> {
     this.set('isLoading', true);
-    this.filteredList.clear();
+    runInAction(() => this.filteredList.clear());
     log(' befor Length :' + this.filteredList.length);
     await this.hardRefresh();
     await this.runFilter();
@@ -166,31 +174,46 @@ export class ListController<R, L, D> {
     this.set('isLoading', false);
   }
 
-  /** The detail load; only the latest one started may change the selected item. */
-  protected async loadDetail(id: number): Promise<void> {
+  /**
+   * Starts a detail load: busy on, error off. The answer tells whether this load is still the
+   * latest one started; only that one may change the selected item or the error state, so a slow
+   * reply for an item the user has left cannot replace the item now shown.
+   */
+  protected beginDetail(): () => boolean {
     const seq = ++this.detailSeq;
-    log('Started');
     runInAction(() => {
       this.isLoading = true;
       this.isError = false;
     });
+    return () => seq === this.detailSeq;
+  }
+
+  /** The detail load of the template. */
+  protected async loadDetail(id: number): Promise<void> {
+    log('Started');
+    const latest = this.beginDetail();
     try {
       const reply = await this.kind.loadDetail(id);
       if (this.kind.detailPrint !== null) log(this.kind.detailPrint + printValue((reply as { toJson(): unknown }).toJson()));
       const item = this.kind.itemOf(reply);
-      if (item !== undefined && seq === this.detailSeq) this.selectItem(item, reply);
+      if (item !== undefined && latest()) this.selectItem(item, reply);
       this.set('isLoading', false);
     } catch (e) {
       this.set('isLoading', false);
-      if (seq === this.detailSeq) {
-        log(failureText(e));
-        this.recordError(e);
-      }
+      log(failureText(e));
+      if (latest()) this.recordError(e);
     }
   }
 
   protected selectItem(item: R, _reply: D): void {
     this.selected.value = item;
+  }
+
+  /** Like (liked true) or unlike the item with the id, through the kind's pair. */
+  protected like(id: number, liked: boolean): Promise<void> {
+    const spec = this.kind.likes;
+    if (!spec) throw new Error('This kind has no likes');
+    return applyLike(spec, { selected: this.selected, idOf: this.kind.idOf, toast: this.deps.toast }, id, liked);
   }
 
   applyfiltercallback(option: string): void {
@@ -203,7 +226,7 @@ export class ListController<R, L, D> {
     this.deps.back();
   }
 
-  private sortFor(option: string) {
+  private sortFor(option: string): SortOption<R> | undefined {
     if (option === 'A to Z') return { key: this.kind.key, descending: false };
     if (option === 'Z to A') return { key: this.kind.key, descending: true };
     return this.kind.extraSorts?.[option];

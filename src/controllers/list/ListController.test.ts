@@ -1,0 +1,167 @@
+import { describe, expect, it } from 'vitest';
+import { SELLERS } from '../../../server/data/common';
+import { BlogController } from '../BlogController';
+import { HttpUtils } from '../../apiservice/HttpUtils';
+import { idsOf, KINDS, keysOf, type KindCase } from '../kinds.testkit';
+import { recordingDeps, useBackEnd } from '../testkit';
+
+const backEnd = useBackEnd();
+const FAILED = 'Exception: Problem in Getting data';
+
+function serverIds(k: KindCase): number[] {
+  if (k.server === 'seller') return SELLERS.map((s) => s.id);
+  return backEnd.standIn().control.state().items[k.server].map((i) => i.id);
+}
+
+describe.each(KINDS)('$name list', (k) => {
+  it('loads once: a second runFilter sends no request', async () => {
+    const c = k.make(recordingDeps());
+    await c.runFilter();
+    await c.runFilter();
+    expect(backEnd.sent(k.listPath)).toEqual(['']);
+    expect(idsOf(k, c.fullList)).toEqual(serverIds(k));
+    expect(c.filteredList.slice()).toEqual(c.fullList.slice());
+    expect(c.isLoading).toBe(false);
+  });
+
+  it('holds each item once when loads overlap', async () => {
+    const c = k.make(recordingDeps());
+    backEnd.override(k.listPath, { delayMs: 50, once: true });
+    await Promise.all([c.runFilter(), c.runFilter('a'), c.loadDataFromServer(), c.hardRefresh()]);
+    expect(backEnd.sent(k.listPath)).toHaveLength(1);
+    expect(idsOf(k, c.fullList)).toEqual(serverIds(k));
+  });
+
+  it('filters by its key and sorts by it code unit by code unit', async () => {
+    const names = ['banana', 'Apple', undefined, 'cherry', 'Zoo'];
+    const items = names.map((n, i) => ({ [k.idField]: i + 1, ...(n === undefined ? {} : { [k.keyField]: n }) }));
+    backEnd.replyOnce(k.listPath, k.wrap(items));
+    const deps = recordingDeps();
+    const c = k.make(deps);
+    await c.runFilter('AN');
+    expect(keysOf(k, c.filteredList)).toEqual(['banana']);
+    await c.runFilter();
+    const sorts: [string, string[]][] = [
+      ['A to Z', ['', 'Apple', 'Zoo', 'banana', 'cherry']],
+      ['Z to A', ['cherry', 'banana', 'Zoo', 'Apple', '']],
+      ['Rating High to Low', ['cherry', 'banana', 'Zoo', 'Apple', '']],
+    ];
+    // Only the job list knows the salary options; elsewhere they leave the order.
+    if (k.name !== 'jobs') sorts.push(['Salry Low to High', ['cherry', 'banana', 'Zoo', 'Apple', '']]);
+    for (const [option, expected] of sorts) {
+      c.applyfiltercallback(option);
+      expect(keysOf(k, c.filteredList), option).toEqual(expected);
+    }
+    expect(deps.backs).toBe(sorts.length);
+    await c.runFilter('');
+    expect(keysOf(k, c.filteredList)).toEqual(['banana', 'Apple', '', 'cherry', 'Zoo']);
+  });
+
+  it(`on a failed list load records: ${k.failure}`, async () => {
+    backEnd.override(k.listPath, { status: 500 });
+    const deps = recordingDeps();
+    const c = k.make(deps);
+    await c.runFilter();
+    expect(c.fullList).toHaveLength(0);
+    expect(c.isLoading).toBe(false);
+    expect(c.isError).toBe(k.failure === 'flagAndText');
+    expect(c.errorMessage).toBe(k.failure === 'flagAndText' ? FAILED : '');
+    expect(deps.toasts).toEqual(k.failure === 'toast' ? [FAILED] : []);
+    expect(backEnd.lines()).toContain(FAILED);
+  });
+
+  it('loads a detail into the selected item, sending the user id', async () => {
+    const c = k.make(recordingDeps());
+    const id = serverIds(k)[1];
+    await k.detail(c, id);
+    expect(k.selected(c).toJson()[k.idField]).toBe(id);
+    expect(JSON.parse(backEnd.sent(k.detailPath)[0]).inputObj.u_id).toBe(1);
+    expect([c.isLoading, c.isError]).toEqual([false, false]);
+  });
+
+  it('shows a failed detail load as an error until the next list load starts', async () => {
+    const c = k.make(recordingDeps());
+    const before = k.selected(c);
+    backEnd.override(k.detailPath, { status: 500, once: true });
+    await k.detail(c, serverIds(k)[0]);
+    expect([c.isLoading, c.isError, c.errorMessage]).toEqual([false, true, FAILED]);
+    expect(k.selected(c)).toBe(before);
+    // Mended: the list screen no longer stays on the error screen once its list loads.
+    await c.hardRefresh();
+    expect(c.isError).toBe(false);
+    expect(c.errorMessage).toBe(FAILED);
+  });
+});
+
+describe('job postings', () => {
+  it('sort salaries as texts: 9000 after 10000, a missing salary first', async () => {
+    const k = KINDS.find((x) => x.name === 'jobs')!;
+    const salaries = ['9000', '10000', undefined];
+    const items = salaries.map((s, i) => ({ req_id: i + 1, req_position: `Job ${i}`, ...(s === undefined ? {} : { req_salary: s }) }));
+    backEnd.replyOnce('job/list', { outputObj: items });
+    const c = k.make(recordingDeps());
+    await c.runFilter();
+    const salaryOf = () => c.filteredList.map((r) => String(r.toJson().req_salary ?? ''));
+    c.applyfiltercallback('Salry Low to High');
+    expect(salaryOf()).toEqual(['', '10000', '9000']);
+    c.applyfiltercallback('Salry High to Low');
+    expect(salaryOf()).toEqual(['9000', '10000', '']);
+  });
+});
+
+describe('the template, on the blog list', () => {
+  const TITLES = ['Cake Fair', 'LOCAL CAFE', 'Bakery', 'Zoo Trip', undefined];
+  const fixture = () =>
+    backEnd.replyOnce('blog/list', { outputObj: { bloglist: TITLES.map((t, i) => ({ blog_id: i + 1, ...(t ? { blog_title: t } : {}) })) } });
+
+  it.each([
+    ['', ['Cake Fair', 'LOCAL CAFE', 'Bakery', 'Zoo Trip', '']],
+    ['ca', ['Cake Fair', 'LOCAL CAFE']],
+    ['CA', ['Cake Fair', 'LOCAL CAFE']],
+    ['z', ['Zoo Trip']],
+    [' ', ['Cake Fair', 'LOCAL CAFE', 'Zoo Trip']],
+    [' fair', ['Cake Fair']],
+    ['fair ', []],
+  ])('keyword %j keeps %j (lower-cased, not trimmed)', async (keyword, expected) => {
+    fixture();
+    const c = new BlogController(HttpUtils, recordingDeps());
+    await c.runFilter(keyword);
+    expect(c.filteredList.map((b) => b.blogTitle ?? '')).toEqual(expected);
+  });
+
+  it('pull-to-refresh reloads and shows the whole list whatever was searched', async () => {
+    fixture();
+    const c = new BlogController(HttpUtils, recordingDeps());
+    await c.runFilter('zoo');
+    await c.searchrefresh();
+    expect(backEnd.sent('blog/list')).toHaveLength(2);
+    expect(c.filteredList).toHaveLength(7);
+    expect(c.isLoading).toBe(false);
+    expect(backEnd.lines().some((l) => l.startsWith('controller  : ['))).toBe(true);
+  });
+
+  it('a reply without its list leaves the list empty and records nothing', async () => {
+    backEnd.replyOnce('blog/list', { outputObj: {} });
+    const c = new BlogController(HttpUtils, recordingDeps());
+    await c.runFilter();
+    expect([c.fullList.length, c.isError]).toEqual([0, false]);
+    expect(backEnd.lines()).toContain('Error : List  Not Found ');
+  });
+
+  it('a detail reply without an item keeps the earlier item and shows no error', async () => {
+    const c = new BlogController(HttpUtils, recordingDeps());
+    await c.blogByID(2);
+    const shown = c.selectedBlog;
+    backEnd.replyOnce('blog/detail', { outputObj: {} });
+    await c.blogByID(3);
+    expect(c.selectedBlog).toBe(shown);
+    expect(c.isError).toBe(false);
+  });
+
+  it('of two detail loads, the one started last decides the selected item', async () => {
+    const c = new BlogController(HttpUtils, recordingDeps());
+    backEnd.override('blog/detail', { delayMs: 80, once: true });
+    await Promise.all([c.blogByID(1), c.blogByID(2)]);
+    expect(c.selectedBlog.blogId).toBe(2);
+  });
+});
