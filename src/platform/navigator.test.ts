@@ -1,3 +1,4 @@
+import { definePage } from './pages';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLog } from './logger';
 import type { HistoryEnv } from './navHistory';
@@ -175,6 +176,16 @@ describe('the stack', () => {
     nav.push({ build: () => 'anon' });
     expect(nav.currentRoute).toBe('/page');
     expect(h.ops.at(-2)).toBe('push /SallerPage downToUp');
+  });
+
+  it('replaces the top page by a keyed page, keeping the pages below', () => {
+    start();
+    definePage('Note', (args) => `note ${String(args)}`);
+    nav.toNamed('/home');
+    nav.toNamed('/fAQ');
+    nav.offPage('Note', 'sent');
+    expect(nav.stackNames()).toEqual(['/home', '/Note']);
+    expect(nav.currentArguments).toBe('sent');
   });
 
   it('refuses an unknown route name and leaves the stack alone', () => {

@@ -185,6 +185,10 @@ export const nav = {
     pushEntry(makeEntry(`/${key}`, args, undefined, () => buildPage(key, args)));
   },
 
+  offPage(key: string, args?: unknown): void {
+    replaceTop(makeEntry(`/${key}`, args, undefined, () => buildPage(key, args)));
+  },
+
   offAllPage(key: string, args?: unknown): void {
     replaceAll(makeEntry(`/${key}`, args, undefined, () => buildPage(key, args)));
   },
