@@ -1,0 +1,135 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ApiException } from '../apiservice/HttpUtils';
+import { CustomerModel } from '../models/customer';
+import { registry } from '../platform/registry';
+import { AuthLoginController } from './AuthLoginController';
+import { AuthSignupController } from './AuthSignupController';
+import { RouteController } from './RouteController';
+import { UserController } from './UserController';
+import { fakeNotify, openHive, recordingStore, signedInAsDemo, signInWorld, useBackEnd, useQuiet } from './user/testkit';
+
+const back = useBackEnd();
+const quiet = useQuiet();
+
+const STORED = { token: 't', u_id: '42', fname: 'Ann', lname: 'Lee', uemail: 'ann@example.com', gender: 'female', phone: '555' };
+const ANN = { id: 42, fname: 'Ann', lname: 'Lee', email: 'ann@example.com', gender: 'female', phone: '555' };
+
+describe('at start, registered in order', () => {
+  it('reads the stored user before any reply, and the sign-up finds the user controller after the first frame', async () => {
+    const { store } = await recordingStore(STORED);
+    registry.put(store);
+    registry.put(await openHive());
+    registry.put(new RouteController(), { permanent: true });
+    const login = registry.put(new AuthLoginController());
+    const signup = registry.put(new AuthSignupController());
+    const user = registry.put(new UserController());
+
+    expect([login.isLoggedIn, login.token]).toEqual([true, 't']);
+    expect(user.customer).toEqual(new CustomerModel(ANN));
+    expect([user.token, user.isLoggedIn, user.hasToken]).toEqual(['t', false, true]);
+    expect(signup._userController).toBeUndefined();
+    registry.firstFrameDone();
+    expect(signup._userController).toBe(user);
+    expect(back.paths()).toEqual([]);
+  });
+});
+
+describe('rebuilding the user from the store', () => {
+  it.each([
+    ['a decimal id', { u_id: '42' }, ANN, null],
+    ['no id', { u_id: '' }, 'kept', 'User ID is empty'],
+    ['an id that is no number', { u_id: '4x2' }, 'kept', 'error fetch User Data FormatException: Invalid radix-10 number: "4x2"'],
+  ])('getUserData with %s', async (_, keys, expected, line) => {
+    const w = await signInWorld({ ...STORED, ...keys });
+    const before = w.user.customer;
+    await w.user.getUserData();
+    if (expected === 'kept') expect(w.user.customer).toBe(before);
+    else expect(w.user.customer).toEqual(new CustomerModel(expected as typeof ANN));
+    if (line) expect(quiet.lines).toContain(line);
+    expect(w.user.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['no token', { token: '' }, false, 'kept'],
+    ['a token and an id', {}, true, 'rebuilt'],
+    ['a token but no id', { u_id: '' }, false, 'kept'],
+  ])('getLatestUserData with %s leaves the busy flag untouched', async (_, keys, loggedIn, user) => {
+    const w = await signInWorld({ ...STORED, ...keys });
+    w.user.setLoading(true);
+    await w.user.getLatestUserData();
+    expect(w.user.isLoggedIn).toBe(loggedIn);
+    expect(w.user.customer).toEqual(user === 'rebuilt' ? new CustomerModel(ANN) : new CustomerModel());
+    expect(w.user.isLoading).toBe(true);
+  });
+
+  it('_setToken("") leaves the flag as it was', async () => {
+    const w = await signInWorld();
+    w.user._setToken('x');
+    w.user._setToken('');
+    expect([w.user.isLoggedIn, w.user.hasToken]).toEqual([true, false]);
+  });
+});
+
+describe('login', () => {
+  it('shows a failure of the login step as a toast and ends the busy flag', async () => {
+    const { store } = await recordingStore();
+    const { notify, shown } = fakeNotify();
+    const doLogin = vi.fn(async () => {
+      throw new ApiException('boom');
+    });
+    const user = new UserController({ storage: store, hiveService: { deleteAll() {} }, authLoginController: { token: '', doLogin, logout() {} }, notify });
+    await user.login('a@b.c', 'pw');
+    expect(shown).toEqual([['toast', 'Exception: boom']]);
+    expect(user.isLoading).toBe(false);
+  });
+});
+
+describe('onLogout', () => {
+  async function signedInWithAddresses() {
+    const w = await signedInAsDemo();
+    await w.user.getAdressList();
+    expect(w.user.addressList.length).toBe(2);
+    expect(w.hive.notifications.length).toBeGreaterThan(0);
+    return w;
+  }
+
+  it('removes token, profile and u_id, empties the box, the user and the addresses, and tells the cart', async () => {
+    const w = await signedInWithAddresses();
+    await w.user.onLogout();
+
+    expect(w.ops).toEqual(['remove token', 'remove profile', 'remove u_id']);
+    expect([w.store.getString('token'), w.store.getString('u_id'), w.store.getString('fname')]).toEqual(['', '', 'Demo']);
+    expect([w.user.isLoggedIn, w.user.token, w.login.isLoggedIn, w.login.token]).toEqual([false, '', false, '']);
+    expect(w.user.customer).toEqual(new CustomerModel());
+    expect(w.user.addressList.length).toBe(0);
+    expect(w.signedOut).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(w.hive.notifications.length).toBe(0));
+
+    // Nothing is rebuilt from the keys left behind.
+    await w.user.getLatestUserData();
+    await w.user.getUserData();
+    expect([w.user.isLoggedIn, w.user.customer]).toEqual([false, new CustomerModel()]);
+  });
+
+  it('an address load still in flight does not refill the list afterwards', async () => {
+    const w = await signedInWithAddresses();
+    back.control().override('customer/get/address', { delayMs: 30, once: true });
+    const load = w.user.getAdressList();
+    await w.user.onLogout();
+    await load;
+    expect(w.user.addressList.length).toBe(0);
+  });
+
+  it('a failing sign-out step is printed and does not stop the others', async () => {
+    const w = await signedInWithAddresses();
+    const after = vi.fn();
+    w.user.signedOutHooks.unshift(() => {
+      throw new Error('cart gone');
+    });
+    w.user.signedOutHooks.push(after);
+    await w.user.onLogout();
+    expect(after).toHaveBeenCalledOnce();
+    expect(w.signedOut).toHaveBeenCalledOnce();
+    expect(quiet.lines).toContain('Sign-out step failed: Error: cart gone');
+  });
+});
