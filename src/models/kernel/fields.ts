@@ -69,7 +69,8 @@ function row<K extends string, V>(
       if (raw === undefined || raw === null) {
         if (missing === 'empty') return undefined;
         if (missing === 'fails') return fail('required member missing');
-        return missing.default;
+        // A default list is copied so that no two records share (and mutate) one array.
+        return (Array.isArray(missing.default) ? [...missing.default] : missing.default) as V;
       }
       return readPresent(raw);
     },
@@ -94,7 +95,8 @@ export const numValue = (v: number | RawNumber): number => (typeof v === 'number
 
 /** The text a number prints as: whole digits, or shortest float text with a fraction. */
 export function numberText(v: number | RawNumber, asFloat = false): string {
-  if (v instanceof RawNumber) return v.text;
+  // A float prints by its value, not as written: 12.50 gives 12.5, 1e3 gives 1000.0.
+  if (v instanceof RawNumber) return v.whole ? v.text : float(v.value).text;
   return asFloat ? float(v).text : String(v);
 }
 
@@ -106,7 +108,7 @@ export function text<const K extends string>(
 ): Row<K, Camel<K>, string> {
   return row(key, opts, (v) => {
     if (typeof v === 'string') return v;
-    if (opts.other === 'numberToText' && (typeof v === 'number' || v instanceof RawNumber)) return numberText(v, v instanceof RawNumber && !v.whole);
+    if (opts.other === 'numberToText' && (typeof v === 'number' || v instanceof RawNumber)) return numberText(v);
     return wrongKind('text', v);
   });
 }
@@ -118,12 +120,13 @@ export function whole<const K extends string>(
   return row(key, opts, (v) => {
     if (typeof v === 'number') return v;
     if (opts.other === 'parseFromText') {
+      // Any other value's printed form is tried; a truth value, list or object never reads as one.
       const t = typeof v === 'string' ? v : v instanceof RawNumber ? v.text : undefined;
       if (t !== undefined && /^[+-]?\d+$/.test(t)) {
         const n = Number(t);
         return Number.isSafeInteger(n) ? n : undefined;
       }
-      return t === undefined ? wrongKind('whole number', v) : undefined;
+      return undefined;
     }
     if (v instanceof RawNumber && v.whole) return fail('whole number out of range');
     return wrongKind('whole number', v);

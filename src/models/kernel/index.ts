@@ -5,4 +5,4 @@ export * from './datetime';
 export * from './print';
 export * from './record';
 export * as f from './fields';
-export { camel, named, numValue, numberText, type Camel, type Readable, type Row } from './fields';
+export { camel, named, numValue, numberText, wrongKind, type Camel, type Readable, type Row } from './fields';

@@ -39,16 +39,21 @@ export function isObject(v: JsonValue | undefined): v is JsonObject {
   return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof RawNumber);
 }
 
-// Numbers that need marking: anything with a fraction or exponent, and whole numbers long enough
-// to leave the safe range. Strings are matched first so numbers inside them are skipped.
-const TOKEN = /"(?:[^"\\]|\\.)*"|-?[1-9]\d{15,}(?![.eE\d])|-?(?:0|[1-9]\d*)(?:\.\d+)?[eE][+-]?\d+|-?(?:0|[1-9]\d*)\.\d+/g;
+// Strings and numbers, each matched whole from where it starts, so scanning stays linear even on
+// malformed text (an unterminated string runs to the end; a digit run is taken in one piece).
+const TOKEN = /"[^"\\]*(?:\\[\s\S][^"\\]*)*"?|-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/g;
+const NUMBER = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
+
+/** Numbers JSON.parse would lose: a fraction or exponent, or enough digits to leave the safe range. */
+function needsMark(tok: string): boolean {
+  return tok.length >= 16 || tok.includes('.') || tok.includes('e') || tok.includes('E');
+}
 
 function pickMarker(text: string): string {
   // A private-use character that the text holds neither raw nor escaped cannot start a real string.
   for (let code = 0xe000; code < 0xf900; code++) {
     const ch = String.fromCharCode(code);
-    const esc = code.toString(16);
-    if (!text.includes(ch) && !text.toLowerCase().includes('\\u' + esc)) return ch;
+    if (!text.includes(ch) && !new RegExp('\\\\u' + code.toString(16), 'i').test(text)) return ch;
   }
   throw new JsonDecodeError('No free marker character');
 }
@@ -59,15 +64,22 @@ function pickMarker(text: string): string {
  */
 export function decodeJson(text: string): JsonValue {
   const marker = pickMarker(text);
-  let marked = false;
-  const prepared = text.replace(TOKEN, (tok) => {
-    if (tok.charCodeAt(0) === 34) return tok;
-    marked = true;
-    return `"${marker}${tok}"`;
-  });
+  // Only the marked numbers are rewritten; the text between them is copied in slices.
+  const pieces: string[] = [];
+  let last = 0;
+  TOKEN.lastIndex = 0;
+  for (let m = TOKEN.exec(text); m !== null; m = TOKEN.exec(text)) {
+    const tok = m[0];
+    if (tok.charCodeAt(0) === 34 || !needsMark(tok)) continue;
+    // A marked token becomes a string, so it must be a valid number here (01.5 is not).
+    if (!NUMBER.test(tok)) throw new JsonDecodeError(`FormatException: invalid number ${tok}`);
+    pieces.push(text.slice(last, m.index), '"', marker, tok, '"');
+    last = m.index + tok.length;
+  }
+  const marked = pieces.length > 0;
   let value: JsonValue;
   try {
-    value = JSON.parse(prepared) as JsonValue;
+    value = JSON.parse(marked ? pieces.join('') + text.slice(last) : text) as JsonValue;
   } catch (e) {
     throw new JsonDecodeError(`FormatException: ${(e as Error).message}`);
   }
@@ -86,6 +98,8 @@ function restore(v: JsonValue, mark: number): JsonValue {
   }
   const obj = v as JsonObject;
   for (const key in obj) {
+    // A marked number in key position means the text had a bare number as a key.
+    if (key.charCodeAt(0) === mark) throw new JsonDecodeError(`FormatException: a number cannot be a key`);
     const item = obj[key];
     if (typeof item === 'object' || typeof item === 'string') obj[key] = restore(item, mark);
   }
@@ -101,7 +115,8 @@ function toRaw(tok: string): JsonValue {
 /** Compact JSON text; whole numbers bare, RawNumber as its text, key order kept. */
 export function encodeJson(value: unknown): string {
   if (value === null || value === undefined) return 'null';
-  if (value instanceof RawNumber) return value.text;
+  // float(NaN) and the like would print as invalid JSON; JSON has null for them.
+  if (value instanceof RawNumber) return Number.isFinite(value.value) || value.whole ? value.text : 'null';
   switch (typeof value) {
     case 'string':
       return JSON.stringify(value);

@@ -29,8 +29,13 @@ export interface RecordClass<F, R extends readonly Row[]> {
 
 /** Reads the rows of a table from one JSON object into a plain field map. */
 export function readRows(rows: readonly Row[], obj: JsonValue): Record<string, unknown> {
+  return readInto(rows, obj, {});
+}
+
+/** Reads the rows into `out` (a fresh record, so no intermediate map is built per object). */
+function readInto<T extends object>(rows: readonly Row[], obj: JsonValue, out: T): T {
   if (!isObject(obj)) return fail('expected an object');
-  const out: Record<string, unknown> = {};
+  const target = out as Record<string, unknown>;
   for (const r of rows) {
     let source: JsonObject = obj;
     if (r.inside !== undefined) {
@@ -40,7 +45,7 @@ export function readRows(rows: readonly Row[], obj: JsonValue): Record<string, u
     }
     try {
       const v = r.read(source[r.key]);
-      if (v !== undefined) out[r.name] = v;
+      if (v !== undefined) target[r.name] = v;
     } catch (e) {
       if (e instanceof RecordReadError) throw e.within(r.inside ? `${r.inside}.${r.key}` : r.key);
       throw e;
@@ -79,7 +84,7 @@ export function defineRecord<const R extends readonly Row[]>(className: string, 
       if (init) Object.assign(this, init);
     }
     static fromJson<T>(this: new (init?: F) => T, obj: JsonValue): T {
-      return new this(readRows(rows, obj) as F);
+      return readInto(rows, obj, new this() as T & object);
     }
     toJson(): Record<string, unknown> {
       return writeRows(rows, this as Record<string, unknown>, opts.writeOrder);
