@@ -1,0 +1,68 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { useStandIn } from '../../server/test-support';
+import { setApiBase } from '../defines/config';
+import { captureLog } from '../platform/logger';
+import { line, makeCart } from './cart/testkit';
+
+const { base, standIn } = useStandIn();
+let logged: ReturnType<typeof captureLog>;
+
+beforeAll(() => setApiBase(base()));
+beforeEach(() => (logged = captureLog({ silence: true })));
+afterEach(() => logged.stop());
+
+const couponReply = (outputObj: string) => standIn().control.override('coupon/detail', { body: `{"outputObj":${outputObj},"error":null}` });
+
+describe('totals with the coupon', () => {
+  it.each([
+    [0, 0.0, 250.0],
+    [10, 25.0, 225.0],
+    [100, 250.0, 0.0],
+  ])('%i %% of 250.0 gives a discount of %d and a final price of %d', async (percent, discount, final) => {
+    couponReply(`{"cp_id":7,"cp_discount":${percent}}`);
+    const { cart, coupon, settled } = makeCart();
+    await coupon.getDiscount();
+    cart.addorIncrementItem(line({ price: 250 }), 1);
+    await settled();
+    expect([cart.totalPrice, coupon.discountAmount, coupon.finalPrice]).toEqual([250.0, discount, final]);
+    expect(coupon.appliedCouponId).toBe(7);
+  });
+
+  it('recomputes when the coupon reply arrives after the total was computed with the held one', async () => {
+    couponReply('{"cp_id":7,"cp_discount":10}');
+    const { cart, coupon, settled } = makeCart();
+    await coupon.getDiscount();
+    couponReply('{"cp_id":8,"cp_discount":20}');
+    cart.addorIncrementItem(line({ price: 250 }), 1);
+    expect([coupon.discountAmount, coupon.finalPrice]).toEqual([25.0, 225.0]);
+    await settled();
+    expect([coupon.discountAmount, coupon.finalPrice, coupon.appliedCouponId]).toEqual([50.0, 200.0, 8]);
+  });
+
+  it.each([
+    ['no coupon in the reply', 'null'],
+    ['a percent above 100', '{"cp_id":7,"cp_discount":101}'],
+    ['a negative percent', '{"cp_id":7,"cp_discount":-1}'],
+  ])('%s gives no discount and no coupon id, also after a coupon was held', async (_, outputObj) => {
+    couponReply('{"cp_id":7,"cp_discount":10}');
+    const { cart, coupon, settled } = makeCart();
+    await coupon.getDiscount();
+    cart.addorIncrementItem(line({ price: 250 }), 1);
+    await settled();
+    couponReply(outputObj);
+    cart.updateTotal();
+    await settled();
+    expect([coupon.discountAmount, coupon.finalPrice, coupon.appliedCouponId]).toEqual([0.0, 250.0, -1]);
+  });
+
+  it('a failed coupon fetch keeps the coupon held; an empty cart totals 0.0', async () => {
+    couponReply('{"cp_id":7,"cp_discount":10}');
+    const { cart, coupon, settled } = makeCart();
+    await coupon.getDiscount();
+    standIn().control.override('coupon/detail', { status: 500, body: '{}' });
+    cart.updateTotal();
+    await settled();
+    expect(logged.lines).toContain('Exception: Problem in getting Discount Details');
+    expect([cart.totalPrice, coupon.discountAmount, coupon.finalPrice, coupon.appliedCouponId]).toEqual([0.0, 0.0, 0.0, 7]);
+  });
+});

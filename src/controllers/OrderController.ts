@@ -1,0 +1,93 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { HttpUtils, failureText, type Api, type ReviewReply } from '../apiservice/HttpUtils';
+import type { OrderModel } from '../models';
+import { decodeJson, isObject } from '../models/kernel';
+import { log } from '../platform/logger';
+import { nav } from '../platform/navigator';
+import { recordList, refreshList } from '../platform/observable';
+
+export type OrderApi = Pick<Api, 'getOrderList' | 'postReview'>;
+
+/** The back end's reason when a review reply carries one; such a reply is a refusal whatever its status. */
+function refusal(reply: ReviewReply): string | undefined {
+  if (reply.statusCode !== 200) return `Review refused with status ${reply.statusCode}`;
+  try {
+    const body = decodeJson(reply.body);
+    if (isObject(body) && typeof body.error === 'string' && body.error !== '') return body.error;
+  } catch {
+    // The body is not read for an accepted review; one that is not JSON carries no reason.
+  }
+  return undefined;
+}
+
+/**
+ * The signed-in user's order history and the reviews of purchased lines. Registered by the account
+ * page, so each visit starts with an empty history.
+ */
+export class OrderController {
+  isLoading = false;
+  errorMessage = '';
+  isError = false;
+  readonly orderList = recordList<OrderModel>();
+  // One review at a time: the dialog closes on the first accepted one, and only once.
+  private reviewing = false;
+
+  constructor(
+    private readonly api: OrderApi = HttpUtils,
+    /** Closes the top dialog or page. */
+    private readonly back: () => void = () => nav.back(),
+  ) {
+    makeObservable(this, { isLoading: observable, errorMessage: observable, isError: observable });
+  }
+
+  async loadDataFromServer(userId: number): Promise<void> {
+    log(`user id  : ${userId}`);
+    runInAction(() => (this.isLoading = true));
+    try {
+      const reply = await this.api.getOrderList(userId);
+      log(`output : ${reply}`);
+      // Emptied only now, so a failed load keeps the orders shown before.
+      runInAction(() => this.orderList.clear());
+      if (reply.outputObj === undefined) log('Error : List  Not Found ');
+      else runInAction(() => this.orderList.replace(reply.outputObj!));
+      refreshList(this.orderList);
+    } catch (e) {
+      log(failureText(e));
+      runInAction(() => {
+        this.isError = true;
+        this.errorMessage = failureText(e);
+      });
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  /**
+   * Posts the rating of one purchased line. The review dialog calls it once the rating is set; a call
+   * while another review is in flight sends nothing. An accepted review closes the dialog and the
+   * order detail page under it; a refused one changes nothing and leaves the dialog open.
+   */
+  async giveReview(userId: number, transId: number, purId: number, rating: number): Promise<void> {
+    if (this.reviewing) {
+      log('Review already being sent');
+      return;
+    }
+    this.reviewing = true;
+    try {
+      const reply = await this.api.postReview(userId, transId, purId, rating);
+      log(`Review Responce :${reply.body}`);
+      const reason = refusal(reply);
+      if (reason !== undefined) throw new Error(reason);
+      const line = this.orderList.find((o) => o.transId === transId)?.purchases?.find((p) => p.purId === purId);
+      if (!line) throw new Error(`No purchase ${purId} in order ${transId}`);
+      line.purReview = rating;
+      refreshList(this.orderList);
+      this.back();
+      this.back();
+    } catch (e) {
+      log(failureText(e));
+    } finally {
+      this.reviewing = false;
+    }
+  }
+}

@@ -1,0 +1,91 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { failureText } from '../../apiservice/ApiException';
+import type { LogoFile } from '../../apiservice/HttpUtils';
+import { isObject, printValue } from '../../models/kernel';
+import { log } from '../../platform/logger';
+import { TextController } from '../user/support';
+import { ContentState, type GeneralApi, type GeneralDeps } from './ContentState';
+
+/** The checks of the form, in the order they run; the first that fails is shown. */
+const CHECKS: [failed: (password: string, logo: LogoFile | undefined) => boolean, message: string][] = [
+  [(p) => p === '', 'Password cannot be empty'],
+  [(p) => p.length < 6, 'Password cannot be shorter than 6 characters'],
+  [(_, logo) => logo === undefined, 'Company logo cannot be empty'],
+];
+
+/** The seller sign-up form: four texts, three industries and the company logo, and sending it. */
+export class SellerSignupState extends ContentState {
+  readonly companyNameController = new TextController();
+  readonly userIdController = new TextController();
+  readonly businessAddressController = new TextController();
+  readonly passwordController = new TextController();
+  /** The picked logo (the sign-up page's file input); its name decides the type it is sent with. */
+  companyLogo: LogoFile | undefined = undefined;
+  businessIndustry = '';
+  businessIndustry2 = '';
+  businessIndustry3 = '';
+
+  constructor(api: GeneralApi, deps: GeneralDeps) {
+    super(api, deps);
+    makeObservable(this, {
+      companyLogo: observableRef,
+      businessIndustry: observable,
+      businessIndustry2: observable,
+      businessIndustry3: observable,
+      chooseImage: action,
+      clearAndRefreshTextControllers: action,
+    });
+  }
+
+  /** The picker's answer: a picked file becomes the logo; none (cancelled) keeps the one chosen before. */
+  chooseImage(file?: LogoFile | null): void {
+    if (file) this.companyLogo = file;
+  }
+
+  /** Sends the form; a failure is shown, then passed on. */
+  async createSeller(): Promise<void> {
+    const password = this.passwordController.text;
+    const logo = this.companyLogo;
+    const refused = CHECKS.find(([failed]) => failed(password, logo));
+    if (refused) return this.deps.error('', refused[1]);
+    this.flag('isLoading', true);
+    try {
+      const reply = await this.deps
+        .sellerClient()
+        .createSeller(
+          this.userIdController.text,
+          password,
+          this.companyNameController.text,
+          this.businessAddressController.text,
+          this.businessIndustry,
+          this.businessIndustry2,
+          this.businessIndustry3,
+          logo!,
+        );
+      log(printValue(reply));
+      if (!isObject(reply)) throw new Error('The seller sign-up reply is not a JSON object');
+      const { outputObj, error } = reply;
+      if (outputObj !== undefined && outputObj !== null) {
+        const message = typeof outputObj === 'string' ? outputObj : printValue(outputObj);
+        this.deps.offAllPage('ConfirmationScreen', { message });
+        this.clearAndRefreshTextControllers();
+      } else if (error !== undefined && error !== null) {
+        if (typeof error !== 'string') throw new Error('The seller sign-up error is not a text');
+        this.deps.error('', error);
+      }
+    } catch (e) {
+      this.deps.error('', failureText(e));
+      throw e;
+    } finally {
+      this.flag('isLoading', false);
+    }
+  }
+
+  /** Empties the four texts and drops the logo; the industries stay chosen. */
+  clearAndRefreshTextControllers(): void {
+    for (const field of [this.userIdController, this.passwordController, this.companyNameController, this.businessAddressController]) {
+      field.text = '';
+    }
+    this.companyLogo = undefined;
+  }
+}
