@@ -1,4 +1,23 @@
+import { HttpUtils } from '../apiservice/HttpUtils';
+import { AuthLoginController } from '../controllers/AuthLoginController';
+import { AuthSignupController } from '../controllers/AuthSignupController';
+import { BlogController } from '../controllers/BlogController';
+import { CharityController } from '../controllers/CharityController';
+import { CouponController } from '../controllers/CouponController';
+import { EventsController } from '../controllers/EventsController';
+import { GeneralController } from '../controllers/GeneralController';
+import { OffersController } from '../controllers/OffersController';
+import { PreOrderController } from '../controllers/PreOrderController';
+import { ProductListController } from '../controllers/ProductListController';
+import { ProductUtilController } from '../controllers/ProductUtilController';
+import { PromotionController } from '../controllers/PromotionController';
+import { RecruitmentController } from '../controllers/RecruitmentController';
 import { RouteController } from '../controllers/RouteController';
+import { SellerController } from '../controllers/SellerController';
+import { ServiceController } from '../controllers/ServiceController';
+import { ShoppingCartController } from '../controllers/ShoppingCartController';
+import { TradeController } from '../controllers/TradeController';
+import { UserController } from '../controllers/UserController';
 import { registry } from '../platform/registry';
 
 /**
@@ -28,6 +47,28 @@ import { registry } from '../platform/registry';
  */
 export class InitDep {
   dependencies(): void {
+    registry.put(new CouponController());
+    registry.put(new ShoppingCartController(), { permanent: true });
     registry.put(new RouteController(), { permanent: true });
+    registry.put(new GeneralController());
+    registry.put(new ProductListController());
+    registry.put(new PreOrderController());
+    registry.put(new ProductUtilController());
+    registry.put(new ProductListController()); // discarded: the first one stays and this one never starts
+    registry.put(new ServiceController());
+    registry.put(new EventsController());
+    registry.put(new CharityController());
+    registry.put(new RecruitmentController());
+    registry.put(new OffersController());
+    registry.put(new TradeController());
+    registry.put(new BlogController());
+    registry.put(new PromotionController());
+    registry.put(new SellerController());
+    registry.put(new AuthLoginController());
+    registry.put(new AuthSignupController());
+    // Logout must also forget the cart's delivery address, so the next user cannot check out to it.
+    registry.put(new UserController({ onSignedOut: [() => registry.find(ShoppingCartController).clearAddress()] }));
+    // The API client reads the signed-in customer at each request, looked up when first needed.
+    HttpUtils.setUserSource(() => registry.find(UserController).customer);
   }
 }

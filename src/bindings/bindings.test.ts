@@ -1,4 +1,7 @@
+import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { HiveService } from '../common/services/HiveService';
+import { captureLog } from '../platform/logger';
 import { RouteController } from '../controllers/RouteController';
 import { registry } from '../platform/registry';
 import { AsyncDep } from './AsyncDep';
@@ -10,6 +13,12 @@ vi.mock('../common/services/StorageService', () => ({
   StorageService: class StorageService {
     init() {
       return new Promise<this>((resolve) => (opening.finish = () => resolve(this)));
+    }
+    getString() {
+      return '';
+    }
+    static get to() {
+      return new StorageService();
     }
   },
 }));
@@ -31,8 +40,11 @@ describe('AsyncDep', () => {
 });
 
 describe('InitDep', () => {
-  it('registers the route controller started and permanent, so no page closing removes it', () => {
+  it('registers the route controller started and permanent, so no page closing removes it', async () => {
     const onInit = vi.spyOn(RouteController.prototype, 'onInit');
+    const capture = captureLog({ silence: true });
+    registry.put(new StorageService());
+    registry.put(new HiveService({ fetchNotifications: () => new Promise(() => {}) }));
     registry.setCurrentScope('page1');
     new InitDep().dependencies();
     expect(onInit).toHaveBeenCalledOnce();
@@ -41,5 +53,8 @@ describe('InitDep', () => {
     registry.closeScope('page1');
     expect(registry.find(RouteController)).toBe(held);
     onInit.mockRestore();
+    // The start requests fail without a back end; let their lines land in the capture.
+    await new Promise((r) => setTimeout(r, 50));
+    capture.stop();
   });
 });

@@ -36,7 +36,6 @@ export interface UserControllerDeps {
 const appNav: UserNav = {
   back: () => nav.back(),
   offNamed: (name) => nav.offNamed(name),
-  // The navigator has no replace-by-key yet; pushing keeps the message page reachable meanwhile.
   replaceWithPage: (key, args) => nav.offPage(key, args),
 };
 
