@@ -22,6 +22,8 @@ async function expectSettled(page: Page, names: string[]) {
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
+  // The stores open before the first page; wait for it before reading the stack.
+  await expect(heading(page, '/home')).toBeVisible();
   await expectSettled(page, ['/home']);
 });
 

@@ -20,8 +20,8 @@ declare global {
 async function main(): Promise<void> {
   setupIonicReact({ mode: 'md', swipeBackEnabled: false });
   registerCorePages();
-  await new AsyncDep().dependencies();
   window.__app = { nav, registry, overlays };
+  await new AsyncDep().dependencies();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <MyApp />
