@@ -27,7 +27,9 @@ describe('doLogin with a customer in the reply', () => {
     expect(w.user.customer).toMatchObject({ id: 1, fname: 'Demo', email: DEMO.email, phone: '+65 8000 0001' });
     expect(w.nav).toEqual([['offNamed', '/cart']]);
     expect([w.routes.getPrev(), w.routes.getNext()]).toEqual(['', '']);
-    expect(quiet.lines.join('\n')).not.toContain(token);
+    const printed = quiet.lines.join('\n');
+    expect(printed).not.toContain(token);
+    expect(printed).not.toContain(DEMO.password);
   });
 
   it('opens "/home" when no page was remembered', async () => {
@@ -97,7 +99,7 @@ describe('doLogin without a usable customer leaves the earlier session as it was
     await w.user.login(DEMO.email, 'wrong');
     expect(quiet.clientSnackbars).toEqual([['Error', 'Invalid e-mail address or password']]);
     expect(w.ops).toEqual([]);
-    expect([w.login.isLoggedIn, w.login.errorMessage, w.user.isLoading]).toEqual([true, '', false]);
+    expect([w.login.isLoggedIn, w.login.errorMessage, w.login.isLoading, w.user.isLoading]).toEqual([true, '', false, false]);
     expect(w.nav).toEqual([]);
   });
 

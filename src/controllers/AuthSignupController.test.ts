@@ -5,7 +5,7 @@ import { AuthSignupController } from './AuthSignupController';
 import { DEMO, signInWorld, useBackEnd, useQuiet } from './user/testkit';
 
 const back = useBackEnd();
-useQuiet();
+const quiet = useQuiet();
 afterEach(() => vi.useRealTimers());
 
 const NEW = ['new@example.com', '8123', 'pw-123456', 'Nia', 'Ng'] as const;
@@ -54,6 +54,9 @@ describe('Signup', () => {
     expect(w.user.customer).toMatchObject({ fname: 'Nia', email: NEW[0] });
     expect(w.nav).toEqual([['offNamed', '/cart']]);
     expect([w.snackbars, w.dialogs, w.signup.isLoading]).toEqual([[], [], false]);
+    const printed = quiet.lines.join('\n');
+    expect(printed).not.toContain(NEW[2]);
+    expect(printed).not.toContain(w.store.getString('token'));
   });
 
   it.each([

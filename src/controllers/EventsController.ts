@@ -35,8 +35,7 @@ export class EventsController extends ListController<EventModal, EventListOutput
     return this.loadDetail(id);
   }
 
-  protected override selectItem(item: EventModal, reply: EventDetailOutPutObj): void {
-    super.selectItem(item, reply);
+  protected override afterDetailReply(): void {
     log('controller single: ' + printValue(this.selectedEvent));
   }
 

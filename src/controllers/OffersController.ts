@@ -29,6 +29,9 @@ export class OffersController extends VariantListController<OfferModel, OfferLis
     super(offerKind(api), deps);
   }
 
+  /** Registration starts nothing here: the offers load when their list page first filters. */
+  onInit(): void {}
+
   get selectedOffer(): OfferModel {
     return this.selected.value;
   }

@@ -3,7 +3,7 @@ import { ProductModel, type ProductListOutputobj, type ProductOutputObj } from '
 import { printValue } from '../models/kernel';
 import { log } from '../platform/logger';
 import { appListDeps } from './list/deps';
-import { failureText, ListController, type ListDeps, type ListKind } from './list/ListController';
+import { failureText, ListControllerBase, type ListDeps, type ListKind } from './list/ListController';
 
 export type ProductApi = Pick<Api, 'getAllProds' | 'getProductDetail' | 'productLike' | 'productunLike'>;
 
@@ -26,8 +26,11 @@ const productKind = (api: ProductApi): ListKind<ProductModel, ProductListOutputo
   },
 });
 
-/** The products, and the product the product page shows. Its list loads at start. */
-export class ProductListController extends ListController<ProductModel, ProductListOutputobj, ProductOutputObj> {
+/**
+ * The products, and the product the product page shows. Its list loads at start. It has no
+ * searchrefresh: the product list's pull-to-refresh runs hardRefresh and then runFilter.
+ */
+export class ProductListController extends ListControllerBase<ProductModel, ProductListOutputobj, ProductOutputObj> {
   constructor(api: ProductApi = HttpUtils, deps: ListDeps = appListDeps) {
     super(productKind(api), deps);
   }

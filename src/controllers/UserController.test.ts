@@ -1,10 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../apiservice/HttpUtils';
+import { InitDep } from '../bindings/InitDep';
+import { AddressOutputObj } from '../models/address';
 import { CustomerModel } from '../models/customer';
 import { registry } from '../platform/registry';
 import { AuthLoginController } from './AuthLoginController';
 import { AuthSignupController } from './AuthSignupController';
 import { RouteController } from './RouteController';
+import { ShoppingCartController } from './ShoppingCartController';
 import { UserController } from './UserController';
 import { fakeNotify, openHive, recordingStore, signedInAsDemo, signInWorld, useBackEnd, useQuiet } from './user/testkit';
 
@@ -31,6 +34,17 @@ describe('at start, registered in order', () => {
     registry.firstFrameDone();
     expect(signup._userController).toBe(user);
     expect(back.paths()).toEqual([]);
+  });
+});
+
+describe('a fresh user controller', () => {
+  it('starts signed out with an empty user, no addresses, an empty profile form and the three genders', async () => {
+    const { user } = await signInWorld();
+    const form = [user.fnameController, user.lnameController, user.emailController, user.phoneController, user.genderController];
+    expect(form.map((c) => c.text)).toEqual(['', '', '', '', '']);
+    expect(user.genders).toEqual(['Male', 'Female', 'Trans']);
+    expect([user.isLoggedIn, user.isLoading, user.token, user.addressList.length]).toEqual([false, false, '', 0]);
+    expect(user.customer).toEqual(new CustomerModel());
   });
 });
 
@@ -118,6 +132,21 @@ describe('onLogout', () => {
     await w.user.onLogout();
     await load;
     expect(w.user.addressList.length).toBe(0);
+  });
+
+  it('as registered at start, logout also forgets the cart\'s delivery address', async () => {
+    const { store } = await recordingStore(STORED);
+    registry.put(store);
+    registry.put(await openHive());
+    new InitDep().dependencies();
+    // Let the start requests answer while the log is still captured.
+    await vi.waitFor(() => expect(back.paths()).toHaveLength(3));
+    const cart = registry.find(ShoppingCartController);
+    cart.deliveryAddress = AddressOutputObj.fromJson({ id: 4 });
+    expect(cart.deliveryAddress.id).toBe(4);
+    await registry.find(UserController).onLogout();
+    expect(cart.deliveryAddress.id).toBeUndefined();
+    await new Promise((r) => setTimeout(r, 100));
   });
 
   it('a failing sign-out step is printed and does not stop the others', async () => {

@@ -4,7 +4,7 @@ import type { Kind } from '../../server/data/items';
 import { BlogController } from './BlogController';
 import { CharityController } from './CharityController';
 import { EventsController } from './EventsController';
-import type { ListController, ListDeps, ListFailure } from './list/ListController';
+import type { ListControllerBase, ListDeps, ListFailure } from './list/ListController';
 import { OffersController } from './OffersController';
 import { PreOrderController } from './PreOrderController';
 import { ProductListController } from './ProductListController';
@@ -14,7 +14,7 @@ import { SellerController } from './SellerController';
 import { ServiceController } from './ServiceController';
 import { TradeController } from './TradeController';
 
-type AnyList = ListController<any, any, any>;
+type AnyList = ListControllerBase<any, any, any>;
 type Json = Record<string, unknown>;
 
 export interface KindCase<C extends AnyList = AnyList> {

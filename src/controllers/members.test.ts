@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { HttpUtils } from '../apiservice/HttpUtils';
+import type { Lifecycle } from '../platform/registry';
 import { EventsController } from './EventsController';
 import { OffersController } from './OffersController';
 import { ProductListController } from './ProductListController';
 import { PromotionController } from './PromotionController';
 import { SellerController } from './SellerController';
+import { KINDS } from './kinds.testkit';
 import { recordingDeps, useBackEnd } from './testkit';
 
 const backEnd = useBackEnd();
@@ -64,5 +66,28 @@ describe('what single kinds do differently', () => {
     expect(lines.some((l) => l.startsWith('controller events : ['))).toBe(true);
     expect(lines.some((l) => l.startsWith('controller single: '))).toBe(true);
     expect(lines).toContain('keyword : a');
+  });
+
+  it('events: a detail reply without an event still prints the event shown', async () => {
+    const e = new EventsController(HttpUtils, recordingDeps());
+    backEnd.replyOnce('events/detail', {});
+    await e.loadeventdetail(1);
+    expect(backEnd.lines()).toContain('controller single: ' + e.selectedEvent.toString());
+  });
+});
+
+// Start hooks and the pull-to-refresh reload: only the product list loads at registration, the
+// offers' hook does nothing, and the product list (whose pull runs hardRefresh) has no searchrefresh.
+const HOOKS: Record<string, 'loads' | 'nothing'> = { products: 'loads', offers: 'nothing' };
+
+describe.each(KINDS)('$name start hook and pull-to-refresh', (k) => {
+  it(`start hook: ${HOOKS[k.name] ?? 'none'}; searchrefresh: ${k.name === 'products' ? 'none' : 'yes'}`, async () => {
+    const c = k.make(recordingDeps()) as ReturnType<typeof k.make> & Lifecycle & { searchrefresh?: unknown };
+    expect(typeof c.searchrefresh).toBe(k.name === 'products' ? 'undefined' : 'function');
+    expect(typeof c.onInit).toBe(HOOKS[k.name] ? 'function' : 'undefined');
+    c.onInit?.();
+    expect(c.isLoading).toBe(HOOKS[k.name] === 'loads');
+    await c.runFilter();
+    expect(backEnd.sent(k.listPath)).toHaveLength(1);
   });
 });

@@ -79,6 +79,19 @@ describe.each(KINDS)('$name list', (k) => {
     expect([c.isLoading, c.isError]).toEqual([false, false]);
   });
 
+  it('of two detail loads, the one started last decides the selected item, whichever replies last', async () => {
+    const c = k.make(recordingDeps());
+    const [first, second] = serverIds(k);
+    backEnd.override(k.detailPath, { delayMs: 80, once: true });
+    await Promise.all([k.detail(c, first), k.detail(c, second)]);
+    expect(k.selected(c).toJson()[k.idField]).toBe(second);
+    // A slow failure of the older load does not put the newer item behind the error screen.
+    backEnd.override(k.detailPath, { status: 500, delayMs: 80, once: true });
+    await Promise.all([k.detail(c, second), k.detail(c, first)]);
+    expect(k.selected(c).toJson()[k.idField]).toBe(first);
+    expect([c.isLoading, c.isError]).toEqual([false, false]);
+  });
+
   it('shows a failed detail load as an error until the next list load starts', async () => {
     const c = k.make(recordingDeps());
     const before = k.selected(c);
@@ -158,10 +171,4 @@ describe('the template, on the blog list', () => {
     expect(c.isError).toBe(false);
   });
 
-  it('of two detail loads, the one started last decides the selected item', async () => {
-    const c = new BlogController(HttpUtils, recordingDeps());
-    backEnd.override('blog/detail', { delayMs: 80, once: true });
-    await Promise.all([c.blogByID(1), c.blogByID(2)]);
-    expect(c.selectedBlog.blogId).toBe(2);
-  });
 });

@@ -55,8 +55,9 @@ export const compareCodeUnits = (a: string, b: string): number => (a < b ? -1 : 
 /**
  * One list controller: the full list of a kind as last loaded, the shown (filtered, sorted) part,
  * the selected item and the busy and error state that the list and detail screens watch.
+ * The product list has no pull-to-refresh reload of its own; the others extend ListController.
  */
-export class ListController<R, L, D> {
+export class ListControllerBase<R, L, D> {
   isLoading = false;
   isHardRefresh = false;
   errorMessage = '';
@@ -162,18 +163,6 @@ export class ListController<R, L, D> {
     this.set('isHardRefresh', false);
   }
 
-  async searchrefresh(): Promise<void> {
-    this.set('isLoading', true);
-    runInAction(() => this.filteredList.clear());
-    log(' befor Length :' + this.filteredList.length);
-    await this.hardRefresh();
-    await this.runFilter();
-    log(' refrreshd ' + printList(this.filteredList));
-    refreshList(this.filteredList);
-    log('Length :' + this.filteredList.length);
-    this.set('isLoading', false);
-  }
-
   /**
    * Starts a detail load: busy on, error off. The answer tells whether this load is still the
    * latest one started; only that one may change the selected item or the error state, so a slow
@@ -197,6 +186,7 @@ export class ListController<R, L, D> {
       if (this.kind.detailPrint !== null) log(this.kind.detailPrint + printValue((reply as { toJson(): unknown }).toJson()));
       const item = this.kind.itemOf(reply);
       if (item !== undefined && latest()) this.selectItem(item, reply);
+      this.afterDetailReply();
       this.set('isLoading', false);
     } catch (e) {
       this.set('isLoading', false);
@@ -208,6 +198,9 @@ export class ListController<R, L, D> {
   protected selectItem(item: R, _reply: D): void {
     this.selected.value = item;
   }
+
+  /** Hook run once a detail reply is handled, whether or not it held an item. */
+  protected afterDetailReply(): void {}
 
   /** Like (liked true) or unlike the item with the id, through the kind's pair. */
   protected like(id: number, liked: boolean): Promise<void> {
@@ -230,5 +223,20 @@ export class ListController<R, L, D> {
     if (option === 'A to Z') return { key: this.kind.key, descending: false };
     if (option === 'Z to A') return { key: this.kind.key, descending: true };
     return this.kind.extraSorts?.[option];
+  }
+}
+
+/** A list controller whose list screen reloads on a pull through `searchrefresh`. */
+export class ListController<R, L, D> extends ListControllerBase<R, L, D> {
+  async searchrefresh(): Promise<void> {
+    this.set('isLoading', true);
+    runInAction(() => this.filteredList.clear());
+    log(' befor Length :' + this.filteredList.length);
+    await this.hardRefresh();
+    await this.runFilter();
+    log(' refrreshd ' + printList(this.filteredList));
+    refreshList(this.filteredList);
+    log('Length :' + this.filteredList.length);
+    this.set('isLoading', false);
   }
 }
