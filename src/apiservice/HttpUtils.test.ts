@@ -176,6 +176,17 @@ describe('HttpUtils against the stand-in back end', () => {
     check(reply);
   });
 
+  it('an absent argument goes out as null in its place, not left out', async () => {
+    const absent = undefined as never;
+    // The stand-in refuses these; only what went out matters here.
+    await HttpUtils.contactUs('Ann', absent, '+65 3', 'Hi').catch(() => undefined);
+    await HttpUtils.updateUserProfile(1, 'demo@example.com', '+65 9', 'Dee', 'Shopper', absent).catch(() => undefined);
+    expect(bed.requests().map((r) => r.body)).toEqual([
+      env('"name":"Ann","email":null,"phone":"+65 3","msg":"Hi"'),
+      env('"cust_id":1,"email":"demo@example.com","phone":"+65 9","fname":"Dee","lname":"Shopper","gender":null'),
+    ]);
+  });
+
   it('createSeller posts the seven texts and the logo as multipart, and answers the decoded reply', async () => {
     bed.secrets.add('sellerpass1');
     const reply = await new HttpUtils().createSeller('shopkeeper', 'sellerpass1', 'Shop Co', '1 Market St', 'Fashion', 'Footwear', 'Accessories', LOGO);

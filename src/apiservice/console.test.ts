@@ -63,11 +63,64 @@ describe('console lines', () => {
     expect(bed.lines()).toEqual(lines.map((l) => (typeof l === 'string' ? l.replace('$', reply).replace('{base}', base) : l)));
   });
 
+  // Where each line stands: a refused status shows only what comes before the status test; an
+  // unreadable reply only what comes before reading.
+  const F500 = 'Exception: Problem from Webserver Code: 500';
+  const UNREADABLE = '{"outputObj":5}';
+  const READ_FAILED = expect.stringMatching(/^RecordReadError: /) as never;
+  it.each<[string, string, (a: Api) => Promise<unknown>, { status?: number; body: string }, string[]]>([
+    ['getBlogList at 500', 'blog/list', (a) => a.getBlogList(), { status: 500, body: '{}' }, ['500', F500]],
+    ['getAllEvents at 500', 'events/list', (a) => a.getAllEvents(), { status: 500, body: '{}' }, ['url : {base}/api/events/list', '$', F500]],
+    ['getBlogById unreadable', 'blog/detail', (a) => a.getBlogById(1), { body: UNREADABLE }, [READ_FAILED]],
+    ['getRecuitmentById unreadable', 'job/detail', (a) => a.getRecuitmentById(1), { body: UNREADABLE }, ['response $', READ_FAILED]],
+    ['getSellerById unreadable', 'seller/detail', (a) => a.getSellerById(1), { body: UNREADABLE }, ['response $', READ_FAILED]],
+    ['getEventbyID unreadable', 'events/detail', (a) => a.getEventbyID(2), { body: UNREADABLE }, ['event id : 2', READ_FAILED]],
+    ['getProductDetail unreadable', 'products/detail', (a) => a.getProductDetail(2), { body: UNREADABLE }, [READ_FAILED]],
+    ['getAdvertisement at 500', 'home/advertisement', (a) => a.getAdvertisement(), { status: 500, body: '{}' }, ['-----------', '$', '---------------', F500]],
+    ['getAllSearch unreadable', 'search', (a) => a.getAllSearch(), { body: UNREADABLE }, ['response search $', READ_FAILED]],
+    ['getNotifications unreadable', 'allNotifications', (a) => a.getNotifications(), { body: UNREADABLE }, ['notifications : $', READ_FAILED]],
+    ['getFAQ at 500', 'faqs', (a) => a.getFAQ(), { status: 500, body: '{}' }, ['$', F500]],
+    ['privacyPolicy unreadable', 'privacy-policy', (a) => a.privacyPolicy(), { body: UNREADABLE }, ['response $', READ_FAILED]],
+    ['contactUs at 500', 'send/msg', (a) => a.contactUs('A', 'a@b.c', '1', 'hi'), { status: 500, body: '{}' }, ['$', F500]],
+    ['eventLike at 500', 'event/like', (a) => a.eventLike(1), { status: 500, body: '{}' }, ['API $', F500]],
+    ['customerLogin at 401', 'customer/login', (a) => a.customerLogin('d@e.f', 'pw-fixture-9'), { status: 401, body: '{"error":"No"}' }, ['API null']],
+    ['signUp at 409', 'customer/signup', (a) => a.signUp('d@e.f', '1', 'pw-fixture-9', 'D', 'E'), { status: 409, body: '{"error":"Taken"}' }, ['API $']],
+    ['getAdressList at 500', 'customer/get/address', (a) => a.getAdressList(1), { status: 500, body: '{}' }, ['$', F500]],
+    ['getOrderList unreadable', 'customer/myaccount/orders', (a) => a.getOrderList(1), { body: UNREADABLE }, ['$', 'API  $', READ_FAILED]],
+    ['postReview at 500', 'customer/post/review', (a) => a.postReview(1, 2, 3, 4), { status: 500, body: '{}' }, ['$', F500]],
+    ['customerCheckout at 400', 'purchase/create', (a) => a.customerCheckout(1, '[]', 1, 1, -1, 0, 1), { status: 400, body: '{"error":"No stock"}' }, ['$', 'Exception: No stock']],
+    ['transactionDetails at 500', 'purchase/transaction/detail', (a) => a.transactionDetails(1, 2), { status: 500, body: '{}' }, ['$', F500]],
+  ])('%s', async (_, path, call, reply, lines) => {
+    bed.secrets.add('pw-fixture-9');
+    bed.override(path, reply);
+    await call(HttpUtils).catch(() => undefined);
+    const base = apiAddress('').replace(/\/api\/$/, '');
+    expect(bed.lines()).toEqual(lines.map((l) => (typeof l === 'string' ? l.replace('$', reply.body).replace('{base}', base) : l)));
+  });
+
   it('the seller detail reply is printed twice without the seller password and token', async () => {
     await HttpUtils.getSellerById(1);
     const printed = bed.lines().filter((l) => l.startsWith('response '));
     expect(printed).toHaveLength(2);
     for (const l of printed) expect(l).toMatch(/"seller_password":"\[hidden\]".*"seller_token":"\[hidden\]"/);
+  });
+
+  it.each<[string, string, (a: Api) => Promise<unknown>, string, string[]]>([
+    [
+      'contactUs', 'send/msg', (a) => a.contactUs('A', 'a@b.c', '1', 'hi'),
+      '{"outputObj":"Sent","token":"tok-fixture-2","x":[{"seller_password":"pw-fixture-3"}]}',
+      ['{"outputObj":"Sent","token":"[hidden]","x":[{"seller_password":"[hidden]"}]}', 'API {outputObj: Sent, token: [hidden], x: [{seller_password: [hidden]}]}'],
+    ],
+    [
+      'createSeller', 'seller/signup', () => new HttpUtils().createSeller('shop-9', 'pw-fixture-9', 'C', 'A', 'I', 'J', 'K', new File(['x'], 'l.jpg')),
+      '{"outputObj":{"seller_token":"tok-fixture-2","seller_name":"C"}}',
+      ['shop-9', 'API {outputObj: {seller_token: [hidden], seller_name: C}}'],
+    ],
+  ])('%s prints its decoded reply without credentials', async (_, path, call, reply, lines) => {
+    bed.secrets.add('tok-fixture-2').add('pw-fixture-3').add('pw-fixture-9');
+    bed.override(path, { body: reply });
+    await call(HttpUtils);
+    expect(bed.lines()).toEqual(lines);
   });
 
   it('a reply cut off inside a token is printed without it, then the failure', async () => {

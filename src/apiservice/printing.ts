@@ -1,5 +1,6 @@
 // The console lines of the operations, one style per row of the client's printing table.
-import { instanceText, printValue } from '../models/kernel';
+import { instanceText, printValue, type JsonValue } from '../models/kernel';
+import { withoutSecrets } from './redact';
 import type { Printing, Reply } from './request';
 
 type Any = Printing<unknown[], unknown>;
@@ -16,6 +17,10 @@ export const responseBefore: Any = { beforeRead: (r) => [`response ${text(r)}`] 
 export const responseTwice: Any = { ...responseBefore, ...responseAfter };
 /** The reply text, then "API " and the reply record's text form. */
 export const textThenRecord: Any = { reply: (r) => [text(r)], afterRead: (_, rec) => [`API ${printValue(rec)}`] };
+/** "API " and the text form of a decoded reply, credentials left out (it is no record that omits them). */
+export const decodedText = (value: JsonValue): string => `API ${printValue(withoutSecrets(value))}`;
+/** The reply text, then "API " and the decoded reply's text form. */
+export const textThenDecoded: Any = { reply: (r) => [text(r)], afterRead: (_, v) => [decodedText(v as JsonValue)] };
 /** The reply text, then "API " and the text form of the reply's output object. */
 export const textThenOutput: Any = {
   reply: (r) => [text(r)],

@@ -1,3 +1,4 @@
+import { isObject, type JsonValue } from '../models/kernel';
 import { log } from '../platform/logger';
 
 // Credentials that replies carry: their values never reach the console. Matched in the raw
@@ -8,7 +9,8 @@ const SECRET_MEMBER = new RegExp(
   'g',
 );
 
-export const HIDDEN = '"[hidden]"';
+const HIDDEN_TEXT = '[hidden]';
+export const HIDDEN = `"${HIDDEN_TEXT}"`;
 
 /** The text with the values of the credential members replaced. */
 export function redactSecrets(text: string): string {
@@ -18,4 +20,13 @@ export function redactSecrets(text: string): string {
 /** Prints one console line of the API client, with credentials left out. */
 export function say(line: string): void {
   log(redactSecrets(line));
+}
+
+/** A decoded reply with the credential members' values hidden, for printing its text form. */
+export function withoutSecrets(value: JsonValue): JsonValue {
+  if (Array.isArray(value)) return value.map(withoutSecrets);
+  if (!isObject(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([k, v]) => [k, SECRET_KEYS.includes(k) ? HIDDEN_TEXT : withoutSecrets(v)]),
+  );
 }

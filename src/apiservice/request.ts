@@ -67,11 +67,15 @@ export interface Operation<A extends unknown[], R> {
 
 const emit = (lines: Lines): void => lines?.forEach(say);
 
+// Every request key goes out, in its place; an absent value is written as null, not dropped.
+const nullForAbsent = (inner: Record<string, unknown>): Record<string, unknown> =>
+  Object.fromEntries(Object.entries(inner).map(([k, v]) => [k, v ?? null]));
+
 /** The shared request procedure, without the failure handler. */
 export async function perform<A extends unknown[], R>(op: Operation<A, R>, args: A): Promise<R> {
   const inner = op.input?.(...args);
   emit(op.print?.before?.(args));
-  const reply = await send(op.path, inner === undefined ? undefined : encodeJson({ inputObj: inner }));
+  const reply = await send(op.path, inner === undefined ? undefined : encodeJson({ inputObj: nullForAbsent(inner) }));
   emit(op.print?.reply?.(reply));
   if (op.status === undefined) {
     if (reply.status !== 200) throw new ApiException(statusText(reply.status));

@@ -33,7 +33,7 @@ export const infoOps = {
       path: 'send/msg',
       input: (name, email, phone, msg) => ({ name, email, phone, msg }),
       read: (r) => r.object(),
-      print: p.textThenRecord,
+      print: p.textThenDecoded,
     },
     replacedBy('Problem in sending the contact message'),
   ),

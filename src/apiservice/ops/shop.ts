@@ -1,6 +1,6 @@
 // The coupon, the purchase, the transaction detail and the seller sign-up.
 import { DiscountOutputObj, PurchaseOutputobj, TransactionDetailOutputobj } from '../../models';
-import { decodeJson, float, instanceText, printValue, type JsonValue } from '../../models/kernel';
+import { decodeJson, float, instanceText, type JsonValue } from '../../models/kernel';
 import { ApiException } from '../ApiException';
 import { decodeUtf8 } from '../charset';
 import * as p from '../printing';
@@ -73,7 +73,7 @@ export async function createSeller(texts: readonly string[], logo: LogoFile): Pr
     const reply = await send('seller/signup', form);
     if (reply.status !== 200) throw new ApiException(statusText(reply.status));
     const value = decodeJson(decodeUtf8(reply.bytes));
-    say(`API ${printValue(value)}`);
+    say(p.decodedText(value));
     return value;
   }, replacedBy('Problem in Seller Sign Up'));
 }
