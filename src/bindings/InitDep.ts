@@ -68,7 +68,9 @@ export class InitDep {
     registry.put(new AuthSignupController());
     // Logout must also forget the cart's delivery address, so the next user cannot check out to it.
     registry.put(new UserController({ onSignedOut: [() => registry.find(ShoppingCartController).clearAddress()] }));
-    // The API client reads the signed-in customer at each request, looked up when first needed.
-    HttpUtils.setUserSource(() => registry.find(UserController).customer);
+    // The API client reads the signed-in customer at each request; the controller is looked up
+    // at first use and kept for the run.
+    let users: UserController | undefined;
+    HttpUtils.setUserSource(() => (users ??= registry.find(UserController)).customer);
   }
 }
