@@ -151,6 +151,10 @@ describe('number as sent', () => {
       ['" 5 "', 5],
       ['"5.0"', 'raw:5.0'],
       ['"1e3"', 'raw:1e3'],
+      // Held as valid JSON number text, so a map holding it still encodes as JSON.
+      ['"+4.5"', 'raw:4.5'],
+      ['" 5. "', 'raw:5.0'],
+      ['".5"', 'raw:0.5'],
       ['"x"', FAILS],
       ['"99999999999999999999"', FAILS],
     ]));

@@ -88,8 +88,11 @@ function parseNumberText(text: string, alwaysFloat: boolean): number | RawNumber
   const whole = /^[+-]?\d+$/.test(t);
   const value = Number(t);
   if (whole && !alwaysFloat) return Number.isSafeInteger(value) ? value : fail('whole number out of range');
-  return new RawNumber(t, value, false);
+  // Keep the text as sent where it is a JSON number, so it encodes back as valid JSON ("+4.5", "5." are not).
+  return new RawNumber(!whole && JSON_FLOAT.test(t) ? t : float(value).text, value, false);
 }
+
+const JSON_FLOAT = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 
 export const numValue = (v: number | RawNumber): number => (typeof v === 'number' ? v : v.value);
 

@@ -85,6 +85,22 @@ describe('toJson', () => {
   });
 });
 
+describe('a class declared without toJson', () => {
+  it('has no toJson at run time, and none in its type', () => {
+    const pay = Pay.fromJson(decodeJson('{"name":"x"}'));
+    expect('toJson' in pay).toBe(false);
+    // @ts-expect-error the class writes no map
+    void pay.toJson;
+    expect(typeof new Item().toJson).toBe('function');
+  });
+
+  it('is written as itself where a record that has a map nests it', () => {
+    class Holder extends defineRecord('Holder', [f.record('pay', Pay), f.list('pays', Pay)]) {}
+    const h = Holder.fromJson(decodeJson('{"pay":{"name":"x"},"pays":[{}]}'));
+    expect(String(h)).toBe("{pay: Instance of 'Pay', pays: [Instance of 'Pay']}");
+  });
+});
+
 describe('the text form', () => {
   it('prints the map: texts bare, absent as null, floats with a fraction, lists and maps nested', () => {
     const item = read('{"p_id":3,"p_name":"a b","p_price":5,"p_rate":2.50,"p_imgs":["x","y"],"p_tags":[],"p_create_date":"2023-05-01T10:00:00Z"}');
@@ -95,6 +111,15 @@ describe('the text form', () => {
     expect(String(list)).toMatch(/^\{prodlist: \[\{p_name: , p_id: 1, p_price: null, .*\}\], error: null\}$/);
   });
 
+  it.each([
+    ['2.50', '2.50'],
+    ['1e3', '1000.0'],
+    ['-1.5E2', '-150.0'],
+    ['12', '12'],
+  ])('prints a number as sent given %s as %s, with a point and a digit after it when floating', (sent, printed) => {
+    expect(String(read(`{"p_rate":${sent}}`))).toContain(`p_rate: ${printed},`);
+  });
+
   it('shows every written key with null for the empty record', () => {
     expect(String(new Item())).toBe(
       '{p_name: null, p_id: null, p_price: null, p_rate: null, p_image_arr: null, p_tags: null, p_create_date: null, p_update_date: null, p_term_and_condition: null}',
@@ -103,6 +128,7 @@ describe('the text form', () => {
 
   it('is the fixed default text for a class without one of its own', () => {
     expect(String(new Pay({ name: 'x' }))).toBe("Instance of 'Pay'");
+    expect(String(new Item())).not.toBe("Instance of 'Item'");
     expect(`${Pay.fromJson(decodeJson('{}'))}`).toBe("Instance of 'Pay'");
   });
 });

@@ -15,13 +15,21 @@ export interface RecordOptions {
   textForm?: 'map' | 'default';
 }
 
-export interface RecordBase {
-  toJson(): Record<string, unknown>;
+/** What every record offers: its text form. */
+export interface RecordText {
   toString(): string;
 }
 
-export interface RecordClass<F, R extends readonly Row[]> {
-  new (init?: F): F & RecordBase;
+/** A record whose class writes a map. */
+export interface RecordBase extends RecordText {
+  toJson(): Record<string, unknown>;
+}
+
+/** Classes declared with `toJson: false` have no toJson at all, in the type as at run time. */
+export type RecordBaseOf<O> = O extends { toJson: false } ? RecordText : RecordBase;
+
+export interface RecordClass<F, R extends readonly Row[], B = RecordBase> {
+  new (init?: F): F & B;
   readonly rows: R;
   readonly className: string;
   fromJson<T>(this: new (init?: F) => T, obj: JsonValue): T;
@@ -73,10 +81,15 @@ function missingKey(k: string): never {
 }
 
 /** Builds a record class from its row table: constructor, fromJson, toJson and text form. */
-export function defineRecord<const R extends readonly Row[]>(className: string, rows: R, opts: RecordOptions = {}) {
+export function defineRecord<const R extends readonly Row[], const O extends RecordOptions = RecordOptions>(
+  className: string,
+  rows: R,
+  opts: O = {} as O,
+): RecordClass<FieldsOf<R>, R, RecordBaseOf<O>> {
   type F = FieldsOf<R>;
   const hasJson = opts.toJson !== false;
-  const textForm = opts.textForm ?? (hasJson ? 'map' : 'default');
+  // Without a map there is nothing to print but the class name.
+  const textForm = hasJson ? (opts.textForm ?? 'map') : 'default';
   class Rec {
     static readonly rows = rows;
     static readonly className = className;
@@ -86,12 +99,19 @@ export function defineRecord<const R extends readonly Row[]>(className: string, 
     static fromJson<T>(this: new (init?: F) => T, obj: JsonValue): T {
       return readInto(rows, obj, new this() as T & object);
     }
-    toJson(): Record<string, unknown> {
-      return writeRows(rows, this as Record<string, unknown>, opts.writeOrder);
-    }
     toString(): string {
-      return textForm === 'map' ? printValue(this.toJson()) : instanceText(className);
+      return textForm === 'map' ? printValue((this as unknown as RecordBase).toJson()) : instanceText(className);
     }
   }
-  return Rec as unknown as RecordClass<F, R>;
+  if (hasJson) {
+    // Defined like a class method (not enumerable), so subclasses can override it and call super.
+    Object.defineProperty(Rec.prototype, 'toJson', {
+      value: function toJson(this: Record<string, unknown>): Record<string, unknown> {
+        return writeRows(rows, this, opts.writeOrder);
+      },
+      writable: true,
+      configurable: true,
+    });
+  }
+  return Rec as unknown as RecordClass<F, R, RecordBaseOf<O>>;
 }
