@@ -8,19 +8,29 @@ import { log } from './platform/logger';
 import { nav } from './platform/navigator';
 import { overlays } from './platform/overlays';
 import { registry } from './platform/registry';
+import { DialogUtils } from './utils/DialogUtils';
+import { GlobalSnackbar } from './utils/GlobalSnackbar';
+import { showToast } from './utils/toast';
 import { registerCorePages } from './views/registerCorePages';
 
 declare global {
   interface Window {
-    /** Debug and browser-test handle on the navigator, the registry and the overlays; it holds nothing secret. */
-    __app?: { nav: typeof nav; registry: typeof registry; overlays: typeof overlays };
+    /** Debug and browser-test handle on the navigator, the registry and the pop-ups; it holds nothing secret. */
+    __app?: {
+      nav: typeof nav;
+      registry: typeof registry;
+      overlays: typeof overlays;
+      DialogUtils: typeof DialogUtils;
+      GlobalSnackbar: typeof GlobalSnackbar;
+      showToast: typeof showToast;
+    };
   }
 }
 
 async function main(): Promise<void> {
   setupIonicReact({ mode: 'md', swipeBackEnabled: false });
   registerCorePages();
-  window.__app = { nav, registry, overlays };
+  window.__app = { nav, registry, overlays, DialogUtils, GlobalSnackbar, showToast };
   await new AsyncDep().dependencies();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>

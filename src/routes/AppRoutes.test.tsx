@@ -42,4 +42,14 @@ describe('AppRoutes.routes', () => {
     expect(back).toHaveBeenCalledOnce();
     back.mockRestore();
   });
+
+  it('"/error" builds the error view with "Product removed", whose "Go Back" goes back', () => {
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => {});
+    const route = AppRoutes.routes.find((r) => r.name === '/error')!;
+    render(<>{route.build()}</>);
+    expect(screen.getByText('Product removed')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Go Back' }));
+    expect(back).toHaveBeenCalledOnce();
+    back.mockRestore();
+  });
 });

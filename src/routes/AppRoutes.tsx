@@ -1,4 +1,6 @@
+import { IonContent } from '@ionic/react';
 import type { RouteEntry } from '../platform/navigator';
+import { ErrorScreen } from '../views/error/ErrorScreen';
 import { StandInPage } from '../views/StandInPage';
 
 // Until a route's page lands it builds a stand-in showing its name; each page then replaces its builder here.
@@ -29,7 +31,14 @@ export class AppRoutes {
       { name: '/detailevent', build: standIn('/detailevent'), transition: 'downToUp' }, // DetailEvent
       { name: '/cart', build: standIn('/cart') }, // Cart
       { name: '/checkout', build: standIn('/checkout') }, // Checkout (reads the route's argument)
-      { name: '/error', build: standIn('/error') }, // ErrorScreen("Product removed")
+      {
+        name: '/error',
+        build: () => (
+          <IonContent>
+            <ErrorScreen message="Product removed" />
+          </IonContent>
+        ),
+      },
       { name: '/offerlist', build: standIn('/offerlist') }, // AllOffers
       { name: '/offerdetail', build: standIn('/offerdetail') }, // DetailOffer
       { name: '/tradeList', build: standIn('/tradeList') }, // AllTrade

@@ -3,6 +3,22 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppLayout } from './AppLayout';
 import { AppStyles } from './AppStyles';
 
+describe('text styles', () => {
+  it.each<[keyof typeof AppStyles, string, number, number, string | undefined]>([
+    ['headLineStyle1', 'Poppins', 26, 700, '#0D0D0D'],
+    ['headLineStyle2', 'Poppins', 21, 700, '#0D0D0D'],
+    ['headLineStyle3', 'Poppins', 17, 500, undefined],
+    ['headLineStyle4', 'Poppins', 14, 500, '#0D0D0D'],
+    ['textStylePoppins', 'Poppins', 16, 500, '#0D0D0D'],
+    ['textStyleKalam', 'Kalam', 16, 500, '#0D0D0D'],
+  ])('%s is %s %d/%d in %s', (name, fontFamily, size, fontWeight, color) => {
+    const style = AppStyles[name] as Record<string, unknown>;
+    expect({ ...style }).toEqual({ fontFamily, fontSize: `${size}px`, fontWeight, ...(color ? { color } : {}) });
+    // No colour of its own: it must take the surrounding text colour.
+    if (!color) expect('color' in style).toBe(false);
+  });
+});
+
 describe('field decorations', () => {
   it.each([
     [true, eye],
