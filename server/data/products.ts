@@ -50,7 +50,7 @@ export function buildProducts(): Item[] {
         p_volume: i % 2 ? `${i + 1} L` : undefined,
         p_weight: `${(0.2 + i * 0.15).toFixed(2)} kg`,
         p_note: 'Prices include GST.',
-        p_specification: `${name}: sample specification, model ${s.slug.toUpperCase()}-${id}`,
+        p_specification: `${name}: technical details, model ${s.slug.toUpperCase()}-${id}`,
         p_term_and_condition: 'Returns accepted within 7 days in original packaging.',
         p_condition: 'New',
         p_shipping: i % 3 ? 'Delivery in 2 to 4 working days' : 'Free delivery above 50.00',
