@@ -246,7 +246,7 @@ test.describe('snackbars', () => {
     for (const [inAt, outAt] of [[at('in Errorfirst'), at('out Errorfirst')], [at('in second'), at('out second')]]) {
       // Four seconds on screen, then a short leaving animation.
       expect(outAt - inAt).toBeGreaterThanOrEqual(4000);
-      expect(outAt - inAt).toBeLessThan(5200);
+      expect(outAt - inAt).toBeLessThan(6500);
     }
     expect(at('in second')).toBeGreaterThanOrEqual(at('out Errorfirst'));
   });

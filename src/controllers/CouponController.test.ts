@@ -26,6 +26,7 @@ describe('totals with the coupon', () => {
     await settled();
     expect([cart.totalPrice, coupon.discountAmount, coupon.finalPrice]).toEqual([250.0, discount, final]);
     expect(coupon.appliedCouponId).toBe(7);
+    expect(logged.lines).toContain(`coupon val : ${percent}`);
   });
 
   it('recomputes when the coupon reply arrives after the total was computed with the held one', async () => {
@@ -40,10 +41,10 @@ describe('totals with the coupon', () => {
   });
 
   it.each([
-    ['no coupon in the reply', 'null'],
-    ['a percent above 100', '{"cp_id":7,"cp_discount":101}'],
-    ['a negative percent', '{"cp_id":7,"cp_discount":-1}'],
-  ])('%s gives no discount and no coupon id, also after a coupon was held', async (_, outputObj) => {
+    ['no coupon in the reply', 'null', 'coupon val : 0'],
+    ['a percent above 100', '{"cp_id":7,"cp_discount":101}', 'coupon val : 101'],
+    ['a negative percent', '{"cp_id":7,"cp_discount":-1}', 'coupon val : -1'],
+  ])('%s gives no discount and no coupon id, also after a coupon was held', async (_, outputObj, printed) => {
     couponReply('{"cp_id":7,"cp_discount":10}');
     const { cart, coupon, settled } = makeCart();
     await coupon.getDiscount();
@@ -53,6 +54,7 @@ describe('totals with the coupon', () => {
     cart.updateTotal();
     await settled();
     expect([coupon.discountAmount, coupon.finalPrice, coupon.appliedCouponId]).toEqual([0.0, 250.0, -1]);
+    expect(logged.lines).toContain(printed);
   });
 
   it('a failed coupon fetch keeps the coupon held; an empty cart totals 0.0', async () => {

@@ -36,6 +36,8 @@ describe('home feed', () => {
     expect(requests('home/advertisement')).toHaveLength(2);
     const first = general.homeData;
     expect(first.headline1).toBe('Fresh deals every day');
+    const res = logged.lines.findIndex((l) => l.startsWith('res : '));
+    expect(logged.lines[res + 1]).toBe('Fresh deals every day');
     override('home/advertisement', { body: '{"outputObj":{"headline_1":"Weekend sale","prods1":[],"prods2":[],"prods3":[]}}', once: true });
     await general.getAdvertisement();
     expect(general.homeData.headline1).toBe('Weekend sale');
@@ -98,7 +100,9 @@ describe('FAQ, categories and contact', () => {
   it('business categories: a reply without a list leaves none', async () => {
     const { general } = makeGeneral();
     await general.getBussinessCate();
-    expect(general.businessCategories.length).toBeGreaterThan(0);
+    const n = general.businessCategories.length;
+    expect(n).toBeGreaterThan(0);
+    expect(logged.lines.filter((l) => /^(res : |bussiness Cate: )/.test(l))).toEqual([`res : ${n}`, `bussiness Cate: ${n}`]);
     override('getCategories', { body: '{"outputObj":null,"error":"Not now"}' });
     await general.getBussinessCate();
     expect(general.businessCategories).toHaveLength(0);
@@ -109,8 +113,17 @@ describe('FAQ, categories and contact', () => {
     const { general, shown } = makeGeneral();
     await general.contactUS('Ann', 'ann@example.com', '+65 8000 0003', 'Hello');
     expect(shown).toEqual(['success "" Thank you! Your message has been sent.']);
+    expect(logged.lines).toContain('contact us : {outputObj: Thank you! Your message has been sent., error: null}');
     await expect(general.contactUS('Ann', 'ann@example.com', '', ' ')).rejects.toThrow();
     expect(shown).toHaveLength(1);
+  });
+
+  it('a contact reply carrying a token prints it hidden', async () => {
+    const { general } = makeGeneral();
+    override('send/msg', { body: '{"outputObj":"Sent","token":"tok-fixture-5"}' });
+    await general.contactUS('Ann', 'ann@example.com', '+65 8000 0003', 'Hello');
+    expect(logged.lines).toContain('contact us : {outputObj: Sent, token: [hidden]}');
+    expect(logged.lines.join('\n')).not.toContain('tok-fixture-5');
   });
 });
 
@@ -120,6 +133,7 @@ describe('transaction detail', () => {
     await general.loadTransDetails(1001, 1);
     expect(requests('purchase/transaction/detail').map((e) => e.body)).toEqual(['{"inputObj":{"cust_id":1,"trans_id":1001}}']);
     expect([general.transactionDetail.transId, general.transactionDetail.transTotAmt]).toEqual([1001, 102.5]);
+    expect(logged.lines.some((l) => l.startsWith('res: '))).toBe(true);
     const next = general.loadTransDetails(1002, 2);
     expect([general.isTransLoading, general.transactionDetail.transId]).toEqual([true, undefined]);
     await next;

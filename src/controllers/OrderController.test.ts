@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIn } from '../../server/test-support';
 import { setApiBase } from '../defines/config';
-import { captureLog } from '../platform/logger';
+import { captureLog, log } from '../platform/logger';
 import { registry } from '../platform/registry';
 import { OrderController } from './OrderController';
 
@@ -15,7 +15,11 @@ afterEach(() => logged.stop());
 
 function makeOrders() {
   const backs: string[] = [];
-  const orders = new OrderController(undefined, () => backs.push('back'));
+  // Each go-back is also logged, so its place among the printed lines shows.
+  const orders = new OrderController(undefined, () => {
+    backs.push('back');
+    log('back');
+  });
   return { orders, backs };
 }
 
@@ -31,6 +35,8 @@ describe('order history', () => {
     await orders.loadDataFromServer(1);
     expect(orders.orderList).toHaveLength(0);
     expect(logged.lines).toContain('Error : List  Not Found ');
+    expect(logged.lines.filter((l) => /^(user id|output) /.test(l)).map((l) => l.slice(0, 10))).toEqual(['user id  :', 'output : {', 'user id  :', 'output : {']);
+    expect(logged.lines[0]).toBe('user id  : 1');
     expect([orders.isLoading, orders.isError]).toEqual([false, false]);
   });
 
@@ -74,6 +80,11 @@ describe('reviews', () => {
     expect(reviews()).toEqual(['{"inputObj":{"cust_id":1,"trans_id":1001,"pur_id":2,"rating":4.0}}']);
     expect(ratings(orders)).toEqual(['1001/1:4', '1001/2:4', '1002/2:-1']);
     expect(backs).toEqual(['back', 'back']);
+    expect(logged.lines.filter((l) => l === 'back' || l.startsWith('Review Responce :'))).toEqual([
+      'back',
+      'back',
+      'Review Responce :{"outputObj":"Thank you for your review","error":null}',
+    ]);
   });
 
   it('star changes while a review is in flight send nothing more and close nothing more', async () => {

@@ -75,19 +75,24 @@ export class OrderController {
     this.reviewing = true;
     try {
       const reply = await this.api.postReview(userId, transId, purId, rating);
-      log(`Review Responce :${reply.body}`);
       const reason = refusal(reply);
+      if (reason === undefined) this.reviewed(transId, purId, rating);
+      log(`Review Responce :${reply.body}`);
       if (reason !== undefined) throw new Error(reason);
-      const line = this.orderList.find((o) => o.transId === transId)?.purchases?.find((p) => p.purId === purId);
-      if (!line) throw new Error(`No purchase ${purId} in order ${transId}`);
-      line.purReview = rating;
-      refreshList(this.orderList);
-      this.back();
-      this.back();
     } catch (e) {
       log(failureText(e));
     } finally {
       this.reviewing = false;
     }
+  }
+
+  /** Sets the line's rating and closes the review dialog and the order detail page under it. */
+  private reviewed(transId: number, purId: number, rating: number): void {
+    const line = this.orderList.find((o) => o.transId === transId)?.purchases?.find((p) => p.purId === purId);
+    if (!line) throw new Error(`No purchase ${purId} in order ${transId}`);
+    line.purReview = rating;
+    refreshList(this.orderList);
+    this.back();
+    this.back();
   }
 }

@@ -102,8 +102,8 @@ describe('purchase', () => {
     c.cart.addorIncrementItem(line({ id: 9, price: 250, color: 'Walnut', size: 'Large' }), 1);
     await c.settled();
     const { cart, coupon } = c;
-    const run = () =>
-      cart.createPurchase(1, GeneralUtils.convertCartItemToPurchase(cart.cartItems), 1, coupon.appliedCouponId, cart.totalPrice, coupon.discountAmount, coupon.finalPrice);
+    const run = (couponId = coupon.appliedCouponId) =>
+      cart.createPurchase(1, GeneralUtils.convertCartItemToPurchase(cart.cartItems), 1, couponId, cart.totalPrice, coupon.discountAmount, coupon.finalPrice);
     return { ...c, run };
   }
 
@@ -123,6 +123,30 @@ describe('purchase', () => {
     void coupon.getDiscount();
     await settled();
     expect([coupon.discountAmount, coupon.finalPrice]).toEqual([0.0, 0.0]);
+  });
+
+  it('prints the arguments, then the reply twice', async () => {
+    const { run } = await checkout();
+    await run();
+    const reply = '{outputObj: 2001, error: null}';
+    expect(logged.lines.filter((l) => l.startsWith('controller : ') || l === reply)).toEqual([
+      'controller : 1 [{"id":9,"qty":1,"amt":250.0,"color":"Walnut","size":"Large"}] 1 7 250.0 25.0 225.0',
+      `controller : ${reply}`,
+      reply,
+    ]);
+  });
+
+  it.each([
+    ['the coupon was withdrawn', 'null', '"cpn_id":-1,"cpn_amt":0.0,"final_amt":250.0'],
+    ['the new coupon has a percent above 100', '{"cp_id":8,"cp_discount":101}', '"cpn_id":-1,"cpn_amt":0.0,"final_amt":250.0'],
+    ['a new coupon arrived', '{"cp_id":8,"cp_discount":20}', '"cpn_id":8,"cpn_amt":50.0,"final_amt":200.0'],
+  ])('sends the coupon id behind the discount, not the one the page read before %s', async (_, outputObj, tail) => {
+    const { coupon, run } = await checkout();
+    const stale = coupon.appliedCouponId;
+    couponReply(outputObj);
+    await coupon.getDiscount();
+    await run(stale);
+    expect(sent()[0]).toContain(`"totalamt":250.0,"cust_addr_id":1,${tail}}}`);
   });
 
   it('without a coupon sends "cpn_id" -1 and a discount of 0.0', async () => {

@@ -124,7 +124,12 @@ export class ShoppingCartController {
     this.couponController.getDiscountedPrice(this.totalPrice);
   }
 
-  /** Places the purchase while the cart page's loading dialog is up, and reports the outcome. */
+  /**
+   * Places the purchase while the cart page's loading dialog is up, and reports the outcome.
+   * `couponId` is what the cart page reads (`couponController.appliedCouponId`), but the id sent is
+   * always the coupon controller's own: the one behind the discount it computed, or -1 when no
+   * coupon applies, so a page holding an id from an earlier or unusable coupon cannot send it.
+   */
   async createPurchase(
     userId: number,
     prods: string,
@@ -134,6 +139,7 @@ export class ShoppingCartController {
     discount: number,
     finalAmount: number,
   ): Promise<void> {
+    couponId = this.couponController.appliedCouponId;
     log(`controller : ${[userId, prods, addressId, couponId, floatText(total), floatText(discount), floatText(finalAmount)].join(' ')}`);
     try {
       const reply = await this.deps.api.customerCheckout(userId, prods, total, addressId, couponId, discount, finalAmount);

@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { failureText } from '../../apiservice/ApiException';
+import { withoutSecrets } from '../../apiservice/redact';
 import type { Api, LogoFile } from '../../apiservice/HttpUtils';
 import { HomeModel, TitleValueModel, TransactionDetail, type BusinessCategoryModel, type FaqModel } from '../../models';
 import { printValue, type JsonValue } from '../../models/kernel';
@@ -148,7 +149,7 @@ export class ContentState extends SearchState {
   /** Passes any failure on, a reply without a message text included. */
   async contactUS(name: string, email: string, phone: string, msg: string): Promise<void> {
     const reply = await this.api.contactUs(name, email, phone, msg);
-    log(`contact us : ${printValue(reply)}`);
+    log(`contact us : ${printValue(withoutSecrets(reply))}`);
     const text = reply.outputObj;
     if (typeof text !== 'string') throw new Error('The contact reply holds no message text');
     this.deps.success('', text);

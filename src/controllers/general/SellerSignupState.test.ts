@@ -82,6 +82,14 @@ describe('seller sign-up', () => {
     expect(general.isLoading).toBe(false);
   });
 
+  it('prints the reply with the new seller\'s credentials hidden', async () => {
+    const { general } = makeForm('abc123', logo('logo.png'));
+    standIn().control.override('seller/signup', { body: '{"outputObj":"Welcome","seller_token":"tok-fixture-7","error":null}' });
+    await general.createSeller();
+    expect(logged.lines).toContain('{outputObj: Welcome, seller_token: [hidden], error: null}');
+    expect(logged.lines.join('\n')).not.toContain('tok-fixture-7');
+  });
+
   it.each([
     ['only an error', '{"outputObj":null,"error":"Please upload your company logo"}', ['error "" Please upload your company logo']],
     ['neither member', '{"outputObj":null,"error":null}', []],

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { failureText } from '../../apiservice/ApiException';
+import { withoutSecrets } from '../../apiservice/redact';
 import type { LogoFile } from '../../apiservice/HttpUtils';
 import { isObject, printValue } from '../../models/kernel';
 import { log } from '../../platform/logger';
@@ -62,7 +63,8 @@ export class SellerSignupState extends ContentState {
           this.businessIndustry3,
           logo!,
         );
-      log(printValue(reply));
+      // A reply may carry the new seller's credentials; they never reach the console.
+      log(printValue(withoutSecrets(reply)));
       if (!isObject(reply)) throw new Error('The seller sign-up reply is not a JSON object');
       const { outputObj, error } = reply;
       if (outputObj !== undefined && outputObj !== null) {
