@@ -11,7 +11,8 @@ import { recordList } from '../platform/observable';
 import { registry } from '../platform/registry';
 import { AuthLoginController } from './AuthLoginController';
 import * as account from './user/account';
-import { appNotifier, parseUserId, TextController, type Notifier } from './user/support';
+import { TextController } from '../platform/observable';
+import { appNotifier, parseUserId, type Notifier } from './user/support';
 
 /** The navigation the account operations use. */
 export interface UserNav {

@@ -1,4 +1,4 @@
-import { observable, runInAction, type IObservableValue } from 'mobx';
+import { makeObservable, observable, runInAction, type IObservableValue } from 'mobx';
 
 // An observable value that can be "refreshed" after its record was changed in place: watchers
 // re-render although the reference is the same (records are held by reference, never cloned).
@@ -29,4 +29,21 @@ export function recordList<T>(): T[] & { replace(items: T[]): T[]; clear(): T[] 
 
 export function refreshList<T>(list: T[] & { replace(items: T[]): T[] }): void {
   runInAction(() => list.replace(list.slice()));
+}
+
+/** The editable text of one form field, watched by the field that shows it. */
+export class TextController {
+  private value = '';
+
+  constructor() {
+    makeObservable<TextController, 'value'>(this, { value: observable });
+  }
+
+  get text(): string {
+    return this.value;
+  }
+
+  set text(v: string) {
+    runInAction(() => (this.value = v));
+  }
 }

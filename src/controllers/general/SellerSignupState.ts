@@ -4,7 +4,7 @@ import { withoutSecrets } from '../../apiservice/redact';
 import type { LogoFile } from '../../apiservice/HttpUtils';
 import { isObject, printValue } from '../../models/kernel';
 import { log } from '../../platform/logger';
-import { TextController } from '../user/support';
+import { TextController } from '../../platform/observable';
 import { ContentState, type GeneralApi, type GeneralDeps } from './ContentState';
 
 /** The checks of the form, in the order they run; the first that fails is shown. */

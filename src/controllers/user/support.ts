@@ -1,4 +1,3 @@
-import { makeObservable, observable, runInAction } from 'mobx';
 import { showToast } from '../../utils/toast';
 import { GlobalSnackbar } from '../../utils/GlobalSnackbar';
 
@@ -35,19 +34,3 @@ export const appNotifier: Notifier = {
   toast: (message) => showToast(message),
 };
 
-/** The editable text of one form field, watched by the field that shows it. */
-export class TextController {
-  private value = '';
-
-  constructor() {
-    makeObservable<TextController, 'value'>(this, { value: observable });
-  }
-
-  get text(): string {
-    return this.value;
-  }
-
-  set text(v: string) {
-    runInAction(() => (this.value = v));
-  }
-}
