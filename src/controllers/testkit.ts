@@ -14,7 +14,10 @@ export interface BackEnd {
   /** The raw bodies of the requests sent to the path, in order. */
   sent(path: string): string[];
   override(path: string, o: Override): void;
-  /** A reply of status 200 with this JSON text, for the next request of the path only. */
+  /**
+   * A reply of status 200 for the next request of the path only: raw JSON text, or a value whose
+   * numbers are all whole (JSON.stringify would write a float such as 5.0 as 5).
+   */
   replyOnce(path: string, json: unknown): void;
   signIn(user?: UserFields): void;
   signOut(): void;
@@ -49,7 +52,7 @@ export function useBackEnd(): BackEnd {
   return {
     sent: (path) => s.control.log().filter((e) => e.path === path).map((e) => e.body),
     override: (path, o) => s.control.override(path, o),
-    replyOnce: (path, json) => s.control.override(path, { body: JSON.stringify(json), once: true }),
+    replyOnce: (path, json) => s.control.override(path, { body: typeof json === 'string' ? json : wholeNumbersOnly(json), once: true }),
     signIn: (u = DEMO_USER) => {
       user = u;
       stored = String(u.id ?? '');
@@ -61,6 +64,13 @@ export function useBackEnd(): BackEnd {
     lines: () => capture?.lines ?? [],
     standIn: () => s,
   };
+}
+
+function wholeNumbersOnly(value: unknown): string {
+  return JSON.stringify(value, (_key, v: unknown) => {
+    if (typeof v === 'number' && !Number.isInteger(v)) throw new Error(`Write ${v} as raw JSON text: its form would be lost`);
+    return v;
+  });
 }
 
 /** Deps that record what the controller shows and closes. */
