@@ -1,17 +1,7 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { useStandIn } from '../../server/test-support';
-import { setApiBase } from '../defines/config';
-import { captureLog } from '../platform/logger';
-import { line, makeCart } from './cart/testkit';
+import { describe, expect, it } from 'vitest';
+import { line, makeCart, useCartBackEnd } from './cart/testkit';
 
-const { base, standIn } = useStandIn();
-let logged: ReturnType<typeof captureLog>;
-
-beforeAll(() => setApiBase(base()));
-beforeEach(() => (logged = captureLog({ silence: true })));
-afterEach(() => logged.stop());
-
-const couponReply = (outputObj: string) => standIn().control.override('coupon/detail', { body: `{"outputObj":${outputObj},"error":null}` });
+const { standIn, lines, couponReply } = useCartBackEnd();
 
 describe('totals with the coupon', () => {
   it.each([
@@ -26,7 +16,7 @@ describe('totals with the coupon', () => {
     await settled();
     expect([cart.totalPrice, coupon.discountAmount, coupon.finalPrice]).toEqual([250.0, discount, final]);
     expect(coupon.appliedCouponId).toBe(7);
-    expect(logged.lines).toContain(`coupon val : ${percent}`);
+    expect(lines()).toContain(`coupon val : ${percent}`);
   });
 
   it('recomputes when the coupon reply arrives after the total was computed with the held one', async () => {
@@ -54,7 +44,7 @@ describe('totals with the coupon', () => {
     cart.updateTotal();
     await settled();
     expect([coupon.discountAmount, coupon.finalPrice, coupon.appliedCouponId]).toEqual([0.0, 250.0, -1]);
-    expect(logged.lines).toContain(printed);
+    expect(lines()).toContain(printed);
   });
 
   it('a failed coupon fetch keeps the coupon held; an empty cart totals 0.0', async () => {
@@ -64,7 +54,7 @@ describe('totals with the coupon', () => {
     standIn().control.override('coupon/detail', { status: 500, body: '{}' });
     cart.updateTotal();
     await settled();
-    expect(logged.lines).toContain('Exception: Problem in getting Discount Details');
+    expect(lines()).toContain('Exception: Problem in getting Discount Details');
     expect([cart.totalPrice, coupon.discountAmount, coupon.finalPrice, coupon.appliedCouponId]).toEqual([0.0, 0.0, 0.0, 7]);
   });
 });

@@ -1,18 +1,8 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { useStandIn } from '../../server/test-support';
-import { setApiBase } from '../defines/config';
-import { captureLog } from '../platform/logger';
+import { describe, expect, it } from 'vitest';
 import { GeneralUtils } from '../utils/GeneralUtils';
-import { fixedCoupon, line, makeCart } from './cart/testkit';
+import { fixedCoupon, line, makeCart, useCartBackEnd } from './cart/testkit';
 
-const { base, standIn } = useStandIn();
-let logged: ReturnType<typeof captureLog>;
-
-beforeAll(() => setApiBase(base()));
-beforeEach(() => (logged = captureLog({ silence: true })));
-afterEach(() => logged.stop());
-
-const couponReply = (outputObj: string) => standIn().control.override('coupon/detail', { body: `{"outputObj":${outputObj},"error":null}` });
+const { standIn, lines, couponReply } = useCartBackEnd();
 
 describe('cart lines', () => {
   it('identifies a line by id, colour and size, adding to an existing line', async () => {
@@ -129,7 +119,7 @@ describe('purchase', () => {
     const { run } = await checkout();
     await run();
     const reply = '{outputObj: 2001, error: null}';
-    expect(logged.lines.filter((l) => l.startsWith('controller : ') || l === reply)).toEqual([
+    expect(lines().filter((l) => l.startsWith('controller : ') || l === reply)).toEqual([
       'controller : 1 [{"id":9,"qty":1,"amt":250.0,"color":"Walnut","size":"Large"}] 1 7 250.0 25.0 225.0',
       `controller : ${reply}`,
       reply,
@@ -178,7 +168,7 @@ describe('purchase', () => {
     expect(events).toHaveLength(2);
     expect(events[0]).toBe('loading closed');
     expect(events[1]).toMatch(/^errors \["TypeError: fetch failed"\]$/);
-    expect(logged.lines).toContain('Error TypeError: fetch failed');
+    expect(lines()).toContain('Error TypeError: fetch failed');
     expect(cart.cartItems).toHaveLength(1);
   });
 });

@@ -1,5 +1,9 @@
 // Test helpers for the cart and the coupon: a line, a fixed coupon, and a cart whose dialogs are recorded.
+import { afterEach, beforeAll, beforeEach } from 'vitest';
+import { useStandIn } from '../../../server/test-support';
+import { setApiBase } from '../../defines/config';
 import { DiscountModel, DiscountOutputObj } from '../../models';
+import { captureLog } from '../../platform/logger';
 import { CartItem } from '../../models/CartItem';
 import type { GlobalDialogProps } from '../../utils/DialogUtils';
 import { CouponController, type CouponApi } from '../CouponController';
@@ -37,3 +41,17 @@ export function makeCart(couponApi?: CouponApi) {
   return { coupon, cart, events, dialogs, settled };
 }
 
+
+/** The stand-in back end with the client pointed at it, console lines captured per test. */
+export function useCartBackEnd() {
+  const { base, standIn } = useStandIn();
+  let logged: ReturnType<typeof captureLog> | undefined;
+  beforeAll(() => setApiBase(base()));
+  beforeEach(() => (logged = captureLog({ silence: true })));
+  afterEach(() => logged?.stop());
+  return {
+    standIn,
+    lines: () => logged?.lines ?? [],
+    couponReply: (outputObj: string) => standIn().control.override('coupon/detail', { body: `{"outputObj":${outputObj},"error":null}` }),
+  };
+}
