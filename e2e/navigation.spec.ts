@@ -28,7 +28,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('the stack', () => {
-  test('opens the same route twice, each a page of its own; the app\'s back button returns through both', async ({ page }) => {
+  test("opens the same route twice, each a page of its own; the app's back button returns through both", async ({ page }) => {
     await page.evaluate(() => window.__app!.nav.toNamed('/allblog', 1));
     await expectSettled(page, ['/home', '/allblog']);
     await page.evaluate(() => window.__app!.nav.toNamed('/allblog', 2));
@@ -66,9 +66,12 @@ test.describe('the stack', () => {
   });
 
   test('pushes a page object with its arguments', async ({ page }) => {
-    await page.evaluate((args) => {
-      window.__app!.nav.push({ name: '/probe', build: () => `Probe page for ${JSON.stringify(args)}` }, args);
-    }, { sellerId: 5 });
+    await page.evaluate(
+      (args) => {
+        window.__app!.nav.push({ name: '/probe', build: () => `Probe page for ${JSON.stringify(args)}` }, args);
+      },
+      { sellerId: 5 },
+    );
     await expect(page.getByText('Probe page for {"sellerId":5}')).toBeVisible();
     expect(await page.evaluate(() => [window.__app!.nav.currentRoute, window.__app!.nav.currentArguments])).toEqual([
       '/probe',
@@ -113,12 +116,16 @@ test.describe('back with an overlay open', () => {
   }
 });
 
-test('the phone\'s hardware back (Ionic\'s ionBackButton) goes back below overlays and the menu, and passes on at the root', async ({ page }) => {
+test("the phone's hardware back (Ionic's ionBackButton) goes back below overlays and the menu, and passes on at the root", async ({
+  page,
+}) => {
   const press = () =>
     page.evaluate(() => {
       const handlers: Array<{ priority: number; handler: (next: () => void) => void }> = [];
       document.dispatchEvent(
-        new CustomEvent('ionBackButton', { detail: { register: (priority: number, handler: (next: () => void) => void) => handlers.push({ priority, handler }) } }),
+        new CustomEvent('ionBackButton', {
+          detail: { register: (priority: number, handler: (next: () => void) => void) => handlers.push({ priority, handler }) },
+        }),
       );
       let passedOn = false;
       for (const h of handlers) h.handler(() => (passedOn = true));
@@ -135,7 +142,7 @@ test('the phone\'s hardware back (Ionic\'s ionBackButton) goes back below overla
   await expectSettled(page, ['/home']);
 });
 
-test('a page\'s registry scope closes when it leaves the stack; permanent and earlier instances stay', async ({ page }) => {
+test("a page's registry scope closes when it leaves the stack; permanent and earlier instances stay", async ({ page }) => {
   await page.evaluate(() => {
     const { nav, registry } = window.__app!;
     const w = window as unknown as Record<string, unknown>;

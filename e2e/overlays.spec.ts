@@ -35,7 +35,8 @@ test.beforeEach(async ({ page }) => {
   await expect(page.getByRole('heading', { name: '/home', exact: true })).toBeVisible();
   await page.evaluate(() => {
     const w = Object.assign(window, { tapped: [], settled: [], presented: 0 });
-    for (const type of ['ionAlertDidPresent', 'ionModalDidPresent', 'ionLoadingDidPresent']) document.addEventListener(type, () => w.presented++);
+    for (const type of ['ionAlertDidPresent', 'ionModalDidPresent', 'ionLoadingDidPresent'])
+      document.addEventListener(type, () => w.presented++);
   });
 });
 
@@ -209,8 +210,12 @@ test.describe('snackbars', () => {
       w.t0 = performance.now();
       new MutationObserver((records) => {
         for (const r of records) {
-          for (const n of r.addedNodes) if ((n as Element).classList?.contains('overlay-snackbar')) w.seen.push(`in ${(n as Element).textContent} ${Math.round(performance.now() - w.t0)}`);
-          for (const n of r.removedNodes) if ((n as Element).classList?.contains('overlay-snackbar')) w.seen.push(`out ${(n as Element).textContent} ${Math.round(performance.now() - w.t0)}`);
+          for (const n of r.addedNodes)
+            if ((n as Element).classList?.contains('overlay-snackbar'))
+              w.seen.push(`in ${(n as Element).textContent} ${Math.round(performance.now() - w.t0)}`);
+          for (const n of r.removedNodes)
+            if ((n as Element).classList?.contains('overlay-snackbar'))
+              w.seen.push(`out ${(n as Element).textContent} ${Math.round(performance.now() - w.t0)}`);
         }
       }).observe(document.body, { childList: true });
       window.__app!.GlobalSnackbar.error('Error', 'first');
@@ -230,8 +235,16 @@ test.describe('snackbars', () => {
       'padding-left': '16px',
       'border-radius': '20px',
     });
-    expect(await css(first.locator('.overlay-snackbar-title'), ['font-size', 'font-weight', 'color'])).toEqual({ 'font-size': '16px', 'font-weight': '800', color: WHITE });
-    expect(await css(first.locator('.overlay-snackbar-message'), ['font-size', 'font-weight', 'color'])).toEqual({ 'font-size': '14px', 'font-weight': '300', color: WHITE });
+    expect(await css(first.locator('.overlay-snackbar-title'), ['font-size', 'font-weight', 'color'])).toEqual({
+      'font-size': '16px',
+      'font-weight': '800',
+      color: WHITE,
+    });
+    expect(await css(first.locator('.overlay-snackbar-message'), ['font-size', 'font-weight', 'color'])).toEqual({
+      'font-size': '14px',
+      'font-weight': '300',
+      color: WHITE,
+    });
     expect(await css(first.locator('ion-icon'), ['color'])).toEqual({ color: WHITE });
 
     // The second waits for the first, then has its own four seconds.
@@ -241,9 +254,18 @@ test.describe('snackbars', () => {
     await expect(bars(page)).toHaveCount(0, { timeout: 6000 });
 
     const seen = await page.evaluate(() => (window as unknown as { seen: string[] }).seen);
-    const at = (event: string) => Number(seen.find((s) => s.startsWith(event))!.split(' ').at(-1));
+    const at = (event: string) =>
+      Number(
+        seen
+          .find((s) => s.startsWith(event))!
+          .split(' ')
+          .at(-1),
+      );
     expect(seen.map((s) => s.split(' ').slice(0, 2).join(' '))).toEqual(['in Errorfirst', 'out Errorfirst', 'in second', 'out second']);
-    for (const [inAt, outAt] of [[at('in Errorfirst'), at('out Errorfirst')], [at('in second'), at('out second')]]) {
+    for (const [inAt, outAt] of [
+      [at('in Errorfirst'), at('out Errorfirst')],
+      [at('in second'), at('out second')],
+    ]) {
       // Four seconds on screen, then a short leaving animation.
       expect(outAt - inAt).toBeGreaterThanOrEqual(4000);
       expect(outAt - inAt).toBeLessThan(6500);

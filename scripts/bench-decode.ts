@@ -19,7 +19,8 @@ function payment(i: number): string {
 function product(i: number): string {
   const price = `${(i % 5000) + 1}.${String((i * 37) % 100).padStart(2, '0')}`;
   const day = String((i % 28) + 1).padStart(2, '0');
-  return `{"p_id":${i + 1},"p_seller":${(i % 300) + 1},"p_name":${str(`Product ${i} ${pick(i, 3)}`)},` +
+  return (
+    `{"p_id":${i + 1},"p_seller":${(i % 300) + 1},"p_name":${str(`Product ${i} ${pick(i, 3)}`)},` +
     `"p_desc":${str(pick(i, 40))},"p_price":${price},"p_is_like":${i % 3 === 0},"p_total_likes":"${i % 250}",` +
     `"p_qty":${i % 90},"p_purchase_qty":${i % 13},"p_image":"https://cdn.example.com/p/${i}/main.jpg",` +
     `"p_imgs":["https://cdn.example.com/p/${i}/1.jpg","https://cdn.example.com/p/${i}/2.jpg","https://cdn.example.com/p/${i}/3.jpg"],` +
@@ -33,7 +34,8 @@ function product(i: number): string {
     `"p_create_date":"2023-05-${day} 10:${String(i % 60).padStart(2, '0')}:00","p_update_date":"2024-01-${day}T08:30:00.123456Z",` +
     `"p_seller_name":"Seller ${i % 300}","p_limit":${(i % 5) + 1},"p_is_deleted":0,` +
     `"seller_qrcode":"https://cdn.example.com/qr/${i % 300}.png","seller_qrcode_spl_inst":${str(pick(i + 4, 6))},` +
-    `"p_alt_contact":"+1 555 03${String(i % 100).padStart(2, '0')}","seller_tsf":${payment(i + 1)},"seller_bank":${payment(i)}}`;
+    `"p_alt_contact":"+1 555 03${String(i % 100).padStart(2, '0')}","seller_tsf":${payment(i + 1)},"seller_bank":${payment(i)}}`
+  );
 }
 
 function reply(count: number): string {

@@ -56,6 +56,6 @@ const check = svg(
 
 const dir = new URL('../public/assets/animation/', import.meta.url);
 mkdirSync(dir, { recursive: true });
-for (const [name, text] of Object.entries({ '404': notFound, pwd_forgot: pwdForgot, check })) {
+for (const [name, text] of Object.entries({ 404: notFound, pwd_forgot: pwdForgot, check })) {
   writeFileSync(new URL(`${name}.svg`, dir), text);
 }

@@ -8,6 +8,7 @@ rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
 
 const steps = [
+  ['lint and format', 'npx', ['biome', 'check', '--max-diagnostics=50']],
   ['type check', 'npx', ['tsc', '--noEmit']],
   ['one copy of @ionic/core', 'node', ['scripts/check-ionic-core.mjs']],
   ['unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile=${out}/vitest.json`]],

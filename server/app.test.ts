@@ -41,7 +41,11 @@ describe('overrides', () => {
   it('drops the connection, and still logs the request', async () => {
     control().override('coupon/detail', { drop: true });
     await expect(post(base(), 'coupon/detail')).rejects.toThrow();
-    expect(control().log().map((e) => e.path)).toEqual(['coupon/detail']);
+    expect(
+      control()
+        .log()
+        .map((e) => e.path),
+    ).toEqual(['coupon/detail']);
   });
 
   it('uses a once override for one request, ahead of a lasting one, in the order set', async () => {
@@ -87,7 +91,11 @@ describe('request log', () => {
 describe('reset', () => {
   it('brings likes, customers and orders back to the samples', async () => {
     await post(base(), 'product/like', envelope('"prod_id":1,"user_id":1,"u_fname":"Demo","u_lname":null,"u_email":null,"u_gender":null'));
-    await post(base(), 'customer/signup', envelope('"email":"new@example.com","passwd":"pw123456","phone":"1","fname":"N","lname":"U","gender":"male"'));
+    await post(
+      base(),
+      'customer/signup',
+      envelope('"email":"new@example.com","passwd":"pw123456","phone":"1","fname":"N","lname":"U","gender":"male"'),
+    );
     expect((await post(base(), 'products/detail', detail)).text).toContain('"p_is_like":true');
     control().reset();
     expect((await post(base(), 'products/detail', detail)).text).toContain('"p_is_like":false');
@@ -150,7 +158,9 @@ describe('static files and media', () => {
       request({ host: '127.0.0.1', port, path: '/%2e%2e/standin-outside.txt' }, (res) => {
         res.resume();
         resolve(res.statusCode ?? 0);
-      }).on('error', reject).end();
+      })
+        .on('error', reject)
+        .end();
     });
     expect(status).toBe(404);
   });

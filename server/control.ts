@@ -100,7 +100,15 @@ export class Recorder {
 export function overrideFromJson(value: unknown): { path: string; o: Override } {
   if (typeof value !== 'object' || value === null) throw new Error('Expected an object');
   const v = value as Record<string, unknown>;
-  const kinds: Record<string, string> = { path: 'string', status: 'number', body: 'string', contentType: 'string', delayMs: 'number', drop: 'boolean', once: 'boolean' };
+  const kinds: Record<string, string> = {
+    path: 'string',
+    status: 'number',
+    body: 'string',
+    contentType: 'string',
+    delayMs: 'number',
+    drop: 'boolean',
+    once: 'boolean',
+  };
   for (const [k, kind] of Object.entries(kinds)) {
     if (v[k] !== undefined && v[k] !== null && typeof v[k] !== kind) throw new Error(`"${k}" must be a ${kind}`);
   }

@@ -6,10 +6,25 @@ const call = async (path: string, inner?: string) => {
   const a = await post(base(), path, inner === undefined ? undefined : envelope(inner));
   return { ...a, json: a.text ? JSON.parse(a.text) : undefined };
 };
-const login = (email: string, passwd: string) => call('customer/login', `"email":${JSON.stringify(email)},"passwd":${JSON.stringify(passwd)}`);
+const login = (email: string, passwd: string) =>
+  call('customer/login', `"email":${JSON.stringify(email)},"passwd":${JSON.stringify(passwd)}`);
 const purchase = (over: Partial<Record<string, string>> = {}) => {
-  const v = { cust_id: '1', prods: JSON.stringify('[{"id":1,"qty":2,"amt":90.0,"color":"Red","size":"41"},{"id":9,"qty":1,"amt":250.0,"color":"","size":""}]'), totalamt: '340.0', cust_addr_id: '2', cpn_id: '7', cpn_amt: '34.0', final_amt: '306.0', ...over };
-  return call('purchase/create', Object.entries(v).map(([k, x]) => `"${k}":${x}`).join(','));
+  const v = {
+    cust_id: '1',
+    prods: JSON.stringify('[{"id":1,"qty":2,"amt":90.0,"color":"Red","size":"41"},{"id":9,"qty":1,"amt":250.0,"color":"","size":""}]'),
+    totalamt: '340.0',
+    cust_addr_id: '2',
+    cpn_id: '7',
+    cpn_amt: '34.0',
+    final_amt: '306.0',
+    ...over,
+  };
+  return call(
+    'purchase/create',
+    Object.entries(v)
+      .map(([k, x]) => `"${k}":${x}`)
+      .join(','),
+  );
 };
 
 describe('sign-in and account', () => {
@@ -21,14 +36,18 @@ describe('sign-in and account', () => {
     expect(b.json.outputObj.customer.token).not.toBe(a.json.outputObj.customer.token);
   });
 
-  it.each([['demo@example.com', 'wrong'], ['nobody@example.com', 'demo1234']])('refuses %s / %s with 401 and an error text', async (email, pw) => {
+  it.each([
+    ['demo@example.com', 'wrong'],
+    ['nobody@example.com', 'demo1234'],
+  ])('refuses %s / %s with 401 and an error text', async (email, pw) => {
     const a = await login(email, pw);
     expect(a.status).toBe(401);
     expect(a.json).toEqual({ outputObj: null, error: 'Invalid e-mail address or password' });
   });
 
   it('signs up a customer who can then log in, once per e-mail address', async () => {
-    const signUp = () => call('customer/signup', '"email":"kim@example.com","passwd":"kim12345","phone":"+65 9","fname":"Kim","lname":"Lee","gender":"male"');
+    const signUp = () =>
+      call('customer/signup', '"email":"kim@example.com","passwd":"kim12345","phone":"+65 9","fname":"Kim","lname":"Lee","gender":"male"');
     expect((await signUp()).json.outputObj).toBe('Registration successful');
     expect((await login('kim@example.com', 'kim12345')).json.outputObj.customer.fname).toBe('Kim');
     const again = await signUp();
@@ -39,13 +58,18 @@ describe('sign-in and account', () => {
     await call('customer/myaccount/editpassword', '"cust_id":1,"passwd":"changed99"');
     expect((await login('demo@example.com', 'demo1234')).status).toBe(401);
     expect((await login('demo@example.com', 'changed99')).status).toBe(200);
-    const p = await call('customer/myaccount/editprofile', '"cust_id":1,"email":"demo@example.com","phone":"+65 7","fname":"Dee","lname":"Mo","gender":"Female"');
+    const p = await call(
+      'customer/myaccount/editprofile',
+      '"cust_id":1,"email":"demo@example.com","phone":"+65 7","fname":"Dee","lname":"Mo","gender":"Female"',
+    );
     expect(p.json.outputObj.customer).toMatchObject({ fname: 'Dee', lname: 'Mo', phone: '+65 7', gender: 'Female', id: 1 });
   });
 
   it('adds an address sent as a JSON text and updates one sent as an object', async () => {
     const addr = '{"addr":"5 New St","phone":"+65 4","city":"Singapore","state":"East","name":"Home","pincode":410005}';
-    expect((await call('customer/add/address', `"cust_id":1,"addr":${JSON.stringify(addr)}`)).json.outputObj).toBe('Address added successfully');
+    expect((await call('customer/add/address', `"cust_id":1,"addr":${JSON.stringify(addr)}`)).json.outputObj).toBe(
+      'Address added successfully',
+    );
     const list = await call('customer/get/address', '"cust_id":1');
     expect(list.json.outputObj).toHaveLength(3);
     expect(list.json.outputObj[2].addr).toBe(addr);
@@ -65,7 +89,10 @@ describe('purchase, orders and reviews', () => {
     const orders = await call('customer/myaccount/orders', '"cust_id":1');
     const order = orders.json.outputObj.find((o: { trans_id: number }) => o.trans_id === transId);
     expect(order).toMatchObject({ trans_sts: 'Pending', trans_cust_id: 1, trans_tot_amt: 306 });
-    expect(order.purchases.map((l: Record<string, unknown>) => [l.pur_prod_id, l.pur_prod_qty, l.pur_tot_price, l.pur_review])).toEqual([[1, 2, 90, -1], [9, 1, 250, -1]]);
+    expect(order.purchases.map((l: Record<string, unknown>) => [l.pur_prod_id, l.pur_prod_qty, l.pur_tot_price, l.pur_review])).toEqual([
+      [1, 2, 90, -1],
+      [9, 1, 250, -1],
+    ]);
     expect(order.purchases[0].prod_detail.seller_bank.name).toBe('Sample Bank');
     expect(orders.text).toContain('"trans_tot_amt":306.0');
     expect(orders.text).toContain('"pur_prod_price":45.0');
@@ -133,7 +160,23 @@ describe('wire format', () => {
 
   it('fills every seller list and points images at this server', async () => {
     const sellers = (await call('seller/list')).json.outputObj.sellerlist;
-    const lists = ['blogs', 'services', 'jobs', 'products', 'recommended', 'branches', 'employees', 'events', 'charity', 'offers', 'preorders', 'promotions', 'trades', 'recommended_new', 'topproducts_new'];
+    const lists = [
+      'blogs',
+      'services',
+      'jobs',
+      'products',
+      'recommended',
+      'branches',
+      'employees',
+      'events',
+      'charity',
+      'offers',
+      'preorders',
+      'promotions',
+      'trades',
+      'recommended_new',
+      'topproducts_new',
+    ];
     expect(sellers.length).toBeGreaterThanOrEqual(4);
     for (const s of sellers) for (const l of lists) expect(s[l].length, `${s.seller_shop_name} ${l}`).toBeGreaterThan(0);
     expect(sellers[0].seller_img).toBe(`${base()}/media/img/seller-harbour.svg`);
@@ -159,7 +202,16 @@ describe('seller sign-up', () => {
     ['with a logo', true, null],
   ])('answers a form %s', async (_what, withLogo, error) => {
     const form = new FormData();
-    for (const k of ['name', 'password', 'company_name', 'business_address', 'business_industry', 'business_industry2', 'business_industry3']) form.append(k, `${k} value`);
+    for (const k of [
+      'name',
+      'password',
+      'company_name',
+      'business_address',
+      'business_industry',
+      'business_industry2',
+      'business_industry3',
+    ])
+      form.append(k, `${k} value`);
     if (withLogo) form.append('company_logo', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), 'logo.jpg');
     const reply = await (await fetch(`${base()}/api/seller/signup`, { method: 'POST', body: form })).json();
     expect(reply.error).toBe(error);

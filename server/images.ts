@@ -48,7 +48,9 @@ export function svgFor(name: string): string {
 
 /** A small local web page standing in for the outside pages that links open. */
 export function pageFor(name: string): string {
-  return `<!doctype html><html><head><meta charset="utf-8"><title>${label(name)}</title></head>` +
+  return (
+    `<!doctype html><html><head><meta charset="utf-8"><title>${label(name)}</title></head>` +
     `<body style="font-family:sans-serif;padding:2em"><h1>${label(name)}</h1>` +
-    `<p>A sample page of the stand-in back end.</p></body></html>`;
+    `<p>A sample page of the stand-in back end.</p></body></html>`
+  );
 }

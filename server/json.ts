@@ -20,17 +20,7 @@ export class JsonText {
   constructor(readonly value: Json) {}
 }
 
-export type Json =
-  | null
-  | boolean
-  | number
-  | string
-  | Float
-  | Raw
-  | Local
-  | JsonText
-  | Json[]
-  | { [key: string]: Json | undefined };
+export type Json = null | boolean | number | string | Float | Raw | Local | JsonText | Json[] | { [key: string]: Json | undefined };
 
 export type JsonObject = { [key: string]: Json | undefined };
 

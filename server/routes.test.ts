@@ -32,24 +32,42 @@ const VALID: [string, string | undefined][] = [
   ['send/msg', envelope('"name":"Demo","email":"demo@example.com","phone":"+65 1","msg":"Hello"')],
   ['allNotifications', undefined],
   ...(
-    [['blog', 'blog_id'], ['charity', 'charity_id'], ['event', 'event_id'], ['offer', 'offers_id'], ['preorder', 'preorder_id'],
-      ['promotion', 'prom_id'], ['service', 'srv_id'], ['seller', 'seller_id'], ['product', 'prod_id']] as const
+    [
+      ['blog', 'blog_id'],
+      ['charity', 'charity_id'],
+      ['event', 'event_id'],
+      ['offer', 'offers_id'],
+      ['preorder', 'preorder_id'],
+      ['promotion', 'prom_id'],
+      ['service', 'srv_id'],
+      ['seller', 'seller_id'],
+      ['product', 'prod_id'],
+    ] as const
   ).flatMap(([p, key]): [string, string][] => [
     [`${p}/like`, envelope(`"${key}":3,${likeUser}`)],
     [`${p}/unlike`, envelope(`"${key}":3,"user_id":1`)],
   ]),
   ['customer/login', envelope('"email":"demo@example.com","passwd":"demo1234"')],
-  ['customer/signup', envelope('"email":"new@example.com","passwd":"secret12","phone":"+65 2","fname":"New","lname":"User","gender":"male"')],
+  [
+    'customer/signup',
+    envelope('"email":"new@example.com","passwd":"secret12","phone":"+65 2","fname":"New","lname":"User","gender":"male"'),
+  ],
   ['customer/forgot-password', envelope('"email":"demo@example.com"')],
   ['customer/myaccount/editpassword', envelope('"cust_id":1,"passwd":"demo5678"')],
-  ['customer/myaccount/editprofile', envelope('"cust_id":1,"email":"demo@example.com","phone":"+65 3","fname":"Demo","lname":"Shopper","gender":"Female"')],
+  [
+    'customer/myaccount/editprofile',
+    envelope('"cust_id":1,"email":"demo@example.com","phone":"+65 3","fname":"Demo","lname":"Shopper","gender":"Female"'),
+  ],
   ['customer/add/address', envelope(`"cust_id":1,"addr":${JSON.stringify(address)}`)],
   ['customer/get/address', envelope('"cust_id":1')],
   ['customer/update/address', envelope(`"cust_id":1,"addr_id":1,"addr":${address}`)],
   ['customer/myaccount/orders', envelope('"cust_id":1')],
   ['customer/post/review', envelope('"cust_id":1,"trans_id":1001,"pur_id":2,"rating":5.0')],
   ['coupon/detail', undefined],
-  ['purchase/create', envelope(`"cust_id":1,"prods":${JSON.stringify(lines)},"totalamt":90.0,"cust_addr_id":1,"cpn_id":7,"cpn_amt":9.0,"final_amt":81.0`)],
+  [
+    'purchase/create',
+    envelope(`"cust_id":1,"prods":${JSON.stringify(lines)},"totalamt":90.0,"cust_addr_id":1,"cpn_id":7,"cpn_amt":9.0,"final_amt":81.0`),
+  ],
   ['purchase/transaction/detail', envelope('"cust_id":1,"trans_id":1001')],
 ];
 
@@ -74,7 +92,16 @@ describe('every operation', () => {
 
   it('seller/signup answers 200 with an object envelope for a complete multipart form', async () => {
     const form = new FormData();
-    for (const [k, v] of [['name', '1'], ['password', 'pw'], ['company_name', 'Acme'], ['business_address', '1 Road'], ['business_industry', 'Fashion'], ['business_industry2', 'Groceries'], ['business_industry3', 'Services']]) form.append(k, v);
+    for (const [k, v] of [
+      ['name', '1'],
+      ['password', 'pw'],
+      ['company_name', 'Acme'],
+      ['business_address', '1 Road'],
+      ['business_industry', 'Fashion'],
+      ['business_industry2', 'Groceries'],
+      ['business_industry3', 'Services'],
+    ])
+      form.append(k, v);
     form.append('company_logo', new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' }), 'logo.png');
     const res = await fetch(`${base()}/api/seller/signup`, { method: 'POST', body: form });
     expect(res.status).toBe(200);

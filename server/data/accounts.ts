@@ -59,15 +59,51 @@ export const DEMO = { email: 'demo@example.com', password: 'demo1234' };
 
 export function buildCustomers(): Customer[] {
   return [
-    { id: 1, email: DEMO.email, password: DEMO.password, fname: 'Demo', lname: 'Shopper', gender: 'Male', phone: '+65 8000 0001', token: null },
-    { id: 2, email: 'alex@example.com', password: 'alex1234', fname: 'Alex', lname: 'Rivera', gender: 'Female', phone: '+65 8000 0002', token: null },
+    {
+      id: 1,
+      email: DEMO.email,
+      password: DEMO.password,
+      fname: 'Demo',
+      lname: 'Shopper',
+      gender: 'Male',
+      phone: '+65 8000 0001',
+      token: null,
+    },
+    {
+      id: 2,
+      email: 'alex@example.com',
+      password: 'alex1234',
+      fname: 'Alex',
+      lname: 'Rivera',
+      gender: 'Female',
+      phone: '+65 8000 0002',
+      token: null,
+    },
   ];
 }
 
 export function buildAddresses(): Address[] {
   return [
-    { id: 1, custId: 1, addr: '21 Palm Grove, #04-11', phone: '+65 8000 0001', city: 'Singapore', state: 'Central', name: 'Demo Shopper', pincode: 238801 },
-    { id: 2, custId: 1, addr: '8 Harbour View Road', phone: '+65 8000 0101', city: 'Singapore', state: 'South', name: 'Demo Office', pincode: 98632 },
+    {
+      id: 1,
+      custId: 1,
+      addr: '21 Palm Grove, #04-11',
+      phone: '+65 8000 0001',
+      city: 'Singapore',
+      state: 'Central',
+      name: 'Demo Shopper',
+      pincode: 238801,
+    },
+    {
+      id: 2,
+      custId: 1,
+      addr: '8 Harbour View Road',
+      phone: '+65 8000 0101',
+      city: 'Singapore',
+      state: 'South',
+      name: 'Demo Office',
+      pincode: 98632,
+    },
   ];
 }
 
@@ -78,21 +114,54 @@ export function addressText(a: Address): string {
 type LineSeed = [purId: number, prodId: number, qty: number, price: number, color: string, size: string, review: number | null];
 
 function order(transId: number, day: number, sts: string, delivery: string, lines: LineSeed[], addr: Address): Order {
-  const purchases = lines.map(([purId, prodId, qty, price, color, size, review]): Purchase => ({
-    purId, prodId, qty, price, total: price * qty, color, size, sts, delivery, review,
-    remarks: review === null ? undefined : 'Thank you for your order!',
-    created: stamp(day), updated: stamp(day + 2),
-  }));
-  const raw = write(lines.map(([, id, qty, price, color, size]) => ({ id, qty, amt: f(price * qty), color, size })), { origin: '' });
+  const purchases = lines.map(
+    ([purId, prodId, qty, price, color, size, review]): Purchase => ({
+      purId,
+      prodId,
+      qty,
+      price,
+      total: price * qty,
+      color,
+      size,
+      sts,
+      delivery,
+      review,
+      remarks: review === null ? undefined : 'Thank you for your order!',
+      created: stamp(day),
+      updated: stamp(day + 2),
+    }),
+  );
+  const raw = write(
+    lines.map(([, id, qty, price, color, size]) => ({ id, qty, amt: f(price * qty), color, size })),
+    { origin: '' },
+  );
   return {
-    transId, uniqId: `TXN-2024-${transId}`, custId: addr.custId, total: purchases.reduce((t, p) => t + p.total, 0),
-    shippingAddr: addressText(addr), sts, rawProdData: raw, created: stamp(day), updated: stamp(day + 2), purchases,
+    transId,
+    uniqId: `TXN-2024-${transId}`,
+    custId: addr.custId,
+    total: purchases.reduce((t, p) => t + p.total, 0),
+    shippingAddr: addressText(addr),
+    sts,
+    rawProdData: raw,
+    created: stamp(day),
+    updated: stamp(day + 2),
+    purchases,
   };
 }
 
 export function buildOrders(addresses: Address[]): Order[] {
   return [
-    order(1001, 30, 'Completed', 'Delivered', [[1, 1, 2, 45, 'Red', '41', 4], [2, 4, 1, 12.5, '', '500g', null]], addresses[0]),
+    order(
+      1001,
+      30,
+      'Completed',
+      'Delivered',
+      [
+        [1, 1, 2, 45, 'Red', '41', 4],
+        [2, 4, 1, 12.5, '', '500g', null],
+      ],
+      addresses[0],
+    ),
     order(1002, 45, 'Pending', 'Processing', [[3, 9, 1, 250, 'Walnut', 'Large', null]], addresses[1]),
   ];
 }

@@ -13,12 +13,66 @@ export interface SellerSeed {
 }
 
 export const SELLERS: SellerSeed[] = [
-  { id: 1, shop: 'Harbour Outfitters', user: 'harbour', company: 'Harbour Outfitters Pte Ltd', industry: ['Fashion', 'Footwear', 'Accessories'], city: 'Harbourfront', slug: 'harbour', tagline: 'Clothes and shoes for every season' },
-  { id: 2, shop: 'Green Leaf Grocers', user: 'greenleaf', company: 'Green Leaf Trading LLP', industry: ['Groceries', 'Organic Food', 'Beverages'], city: 'Riverside', slug: 'greenleaf', tagline: 'Fresh produce delivered daily' },
-  { id: 3, shop: 'Bright Byte Electronics', user: 'brightbyte', company: 'Bright Byte Electronics Pte Ltd', industry: ['Electronics', 'Computers', 'Mobile Phones'], city: 'Tech Park', slug: 'brightbyte', tagline: 'Gadgets, repairs and accessories' },
-  { id: 4, shop: 'Kopi Corner Cafe', user: 'kopicorner', company: 'Kopi Corner F&B Pte Ltd', industry: ['Food & Beverage', 'Catering', 'Events'], city: 'Old Town', slug: 'kopicorner', tagline: 'Coffee, cakes and catering' },
-  { id: 5, shop: 'Lotus Home Living', user: 'lotushome', company: 'Lotus Home Living Pte Ltd', industry: ['Home & Living', 'Furniture', 'Services'], city: 'Garden Bay', slug: 'lotushome', tagline: 'Furniture and home services' },
-  { id: 6, shop: 'Sunrise Sports Co', user: 'sunrise', company: 'Sunrise Sports Co Pte Ltd', industry: ['Sports & Outdoors', 'Fitness', 'Cycling'], city: 'Eastcoast', slug: 'sunrise', tagline: 'Gear for every game' },
+  {
+    id: 1,
+    shop: 'Harbour Outfitters',
+    user: 'harbour',
+    company: 'Harbour Outfitters Pte Ltd',
+    industry: ['Fashion', 'Footwear', 'Accessories'],
+    city: 'Harbourfront',
+    slug: 'harbour',
+    tagline: 'Clothes and shoes for every season',
+  },
+  {
+    id: 2,
+    shop: 'Green Leaf Grocers',
+    user: 'greenleaf',
+    company: 'Green Leaf Trading LLP',
+    industry: ['Groceries', 'Organic Food', 'Beverages'],
+    city: 'Riverside',
+    slug: 'greenleaf',
+    tagline: 'Fresh produce delivered daily',
+  },
+  {
+    id: 3,
+    shop: 'Bright Byte Electronics',
+    user: 'brightbyte',
+    company: 'Bright Byte Electronics Pte Ltd',
+    industry: ['Electronics', 'Computers', 'Mobile Phones'],
+    city: 'Tech Park',
+    slug: 'brightbyte',
+    tagline: 'Gadgets, repairs and accessories',
+  },
+  {
+    id: 4,
+    shop: 'Kopi Corner Cafe',
+    user: 'kopicorner',
+    company: 'Kopi Corner F&B Pte Ltd',
+    industry: ['Food & Beverage', 'Catering', 'Events'],
+    city: 'Old Town',
+    slug: 'kopicorner',
+    tagline: 'Coffee, cakes and catering',
+  },
+  {
+    id: 5,
+    shop: 'Lotus Home Living',
+    user: 'lotushome',
+    company: 'Lotus Home Living Pte Ltd',
+    industry: ['Home & Living', 'Furniture', 'Services'],
+    city: 'Garden Bay',
+    slug: 'lotushome',
+    tagline: 'Furniture and home services',
+  },
+  {
+    id: 6,
+    shop: 'Sunrise Sports Co',
+    user: 'sunrise',
+    company: 'Sunrise Sports Co Pte Ltd',
+    industry: ['Sports & Outdoors', 'Fitness', 'Cycling'],
+    city: 'Eastcoast',
+    slug: 'sunrise',
+    tagline: 'Gear for every game',
+  },
 ];
 
 export const sellerOf = (i: number): SellerSeed => SELLERS[i % SELLERS.length];
@@ -54,6 +108,13 @@ export const CLIP = media('video/clip.mp4');
 /** Account details of a seller for one way of paying. */
 export function payment(s: SellerSeed, way: 'bank' | 'tsf'): JsonObject {
   return way === 'bank'
-    ? { name: 'Sample Bank', acc_name: s.company, num: `000-${s.id}23456-00${s.id}`, acc_type: 'Current', spl_notes: 'Quote your order number as the reference', swift_code: `SMPLSG${s.id}X` }
+    ? {
+        name: 'Sample Bank',
+        acc_name: s.company,
+        num: `000-${s.id}23456-00${s.id}`,
+        acc_type: 'Current',
+        spl_notes: 'Quote your order number as the reference',
+        swift_code: `SMPLSG${s.id}X`,
+      }
     : { name: s.shop, acc_name: s.user, num: `TSF-${s.id}000${s.id}`, acc_type: 'Wallet', swift_code: 'N/A' };
 }

@@ -6,32 +6,53 @@ export const COUPON = { id: 7, percent: 10 };
 
 export const FAQ: [string, string][] = [
   ['How do I place an order?', 'Add products to your cart, choose a delivery address and tap Checkout.'],
-  ['Which payment methods can I use?', 'Each order shows the seller\'s bank transfer, TSF and QR payment details.'],
+  ['Which payment methods can I use?', "Each order shows the seller's bank transfer, TSF and QR payment details."],
   ['How long does delivery take?', 'Most sellers deliver in 2 to 4 working days.'],
-  ['Can I return a product?', 'Returns follow each seller\'s terms, shown on the product page.'],
+  ['Can I return a product?', "Returns follow each seller's terms, shown on the product page."],
   ['How do I become a seller?', 'Open the menu, choose Seller Signup and send us your company details and logo.'],
 ];
 
 export function faqs(): JsonObject[] {
-  return FAQ.map(([q, a], i) => ({ faq_id: i + 1, faq_question: q, faq_answer: a, faq_created_at: stamp(i), faq_updated_at: stamp(i + 1) }));
+  return FAQ.map(([q, a], i) => ({
+    faq_id: i + 1,
+    faq_question: q,
+    faq_answer: a,
+    faq_created_at: stamp(i),
+    faq_updated_at: stamp(i + 1),
+  }));
 }
 
 export const PAGES: Record<string, { title: string; desc: ReturnType<typeof local> }> = {
   'about-us': {
     title: 'About Us',
-    desc: local('We bring local sellers and shoppers together: products, services, offers, events and more in one place.\n\nLearn more at {origin}/media/page/about.html or write to hello@marketplace.example.com.'),
+    desc: local(
+      'We bring local sellers and shoppers together: products, services, offers, events and more in one place.\n\nLearn more at {origin}/media/page/about.html or write to hello@marketplace.example.com.',
+    ),
   },
   'terms-conditions': {
     title: 'Terms and Conditions',
-    desc: local('By using this app you agree to buy from sellers under their own terms. Orders are contracts between you and the seller.\n\nFull terms: {origin}/media/page/terms.html'),
+    desc: local(
+      'By using this app you agree to buy from sellers under their own terms. Orders are contracts between you and the seller.\n\nFull terms: {origin}/media/page/terms.html',
+    ),
   },
   'privacy-policy': {
     title: 'Privacy Policy',
-    desc: local('We keep your name, e-mail address, phone number and delivery addresses only to process your orders. Questions: privacy@marketplace.example.com\n\nDetails: {origin}/media/page/privacy.html'),
+    desc: local(
+      'We keep your name, e-mail address, phone number and delivery addresses only to process your orders. Questions: privacy@marketplace.example.com\n\nDetails: {origin}/media/page/privacy.html',
+    ),
   },
 };
 
-const CATEGORIES = ['Fashion', 'Groceries', 'Electronics', 'Food & Beverage', 'Home & Living', 'Health & Beauty', 'Services', 'Sports & Outdoors'];
+const CATEGORIES = [
+  'Fashion',
+  'Groceries',
+  'Electronics',
+  'Food & Beverage',
+  'Home & Living',
+  'Health & Beauty',
+  'Services',
+  'Sports & Outdoors',
+];
 
 export function categories(): JsonObject[] {
   return CATEGORIES.map((name, i) => ({ bc_id: i + 1, bc_name: name }));

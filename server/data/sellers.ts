@@ -2,7 +2,18 @@
 import type { JsonObject } from '../json';
 import { SELLERS, address, email, img, phone, socialText, stamp, type SellerSeed } from './common';
 
-const PEOPLE = ['Alice Tan', 'Ben Lim', 'Chitra Nair', 'Daniel Ong', 'Elena Cruz', 'Farid Hassan', 'Grace Wong', 'Hiro Sato', 'Ivy Chen', 'Jun Park'];
+const PEOPLE = [
+  'Alice Tan',
+  'Ben Lim',
+  'Chitra Nair',
+  'Daniel Ong',
+  'Elena Cruz',
+  'Farid Hassan',
+  'Grace Wong',
+  'Hiro Sato',
+  'Ivy Chen',
+  'Jun Park',
+];
 const person = (n: number): string => PEOPLE[n % PEOPLE.length];
 
 export function sellerFields(s: SellerSeed): JsonObject {

@@ -3,9 +3,31 @@ import { jsonText } from '../json';
 import { CLIP, address, email, img, imgs, instagram, page, phone, sellerOf, socialText, stamp, telegram, whatsapp } from './common';
 import type { Item } from './items';
 
-const BLOGS = ['Choosing Running Shoes', 'Five Easy Cold Brew Recipes', 'How to Care for Teak', 'Farm to Table: Our Honey', 'Setting Up a Home Office', 'Caring for Linen', 'Gadget Gift Guide'];
-const EVENTS = ['Summer Sneaker Fair', 'Organic Market Day', 'Tech Repair Workshop', 'Latte Art Evening', 'Home Styling Talk', 'Night Food Bazaar'];
-const CHARITIES = ['Shoes for Schools', 'Food Bank Drive', 'Laptops for Students', 'Coffee for Carers', 'Warm Homes Appeal', 'Clean Rivers Day'];
+const BLOGS = [
+  'Choosing Running Shoes',
+  'Five Easy Cold Brew Recipes',
+  'How to Care for Teak',
+  'Farm to Table: Our Honey',
+  'Setting Up a Home Office',
+  'Caring for Linen',
+  'Gadget Gift Guide',
+];
+const EVENTS = [
+  'Summer Sneaker Fair',
+  'Organic Market Day',
+  'Tech Repair Workshop',
+  'Latte Art Evening',
+  'Home Styling Talk',
+  'Night Food Bazaar',
+];
+const CHARITIES = [
+  'Shoes for Schools',
+  'Food Bank Drive',
+  'Laptops for Students',
+  'Coffee for Carers',
+  'Warm Homes Appeal',
+  'Clean Rivers Day',
+];
 const JOBS: [string, string, string][] = [
   ['Retail Assistant', 'Part-time', '2800'],
   ['Warehouse Packer', 'Full-time', '3200'],

@@ -10,26 +10,57 @@ const customerJson = (c: Customer): JsonObject => ({
   customer: { token: c.token, fname: c.fname, lname: c.lname, email: c.email, gender: c.gender, phone: c.phone, id: c.id },
 });
 
-const addressJson = (a: Address): JsonObject => ({ addr: a.addr, phone: a.phone, city: a.city, state: a.state, name: a.name, pincode: a.pincode });
+const addressJson = (a: Address): JsonObject => ({
+  addr: a.addr,
+  phone: a.phone,
+  city: a.city,
+  state: a.state,
+  name: a.name,
+  pincode: a.pincode,
+});
 
 /** The six address members, read from the request's address object. */
 function readAddress(input: Input): Omit<Address, 'id' | 'custId'> {
-  const a = { addr: input.text('addr'), phone: input.text('phone'), city: input.text('city'), state: input.text('state'), name: input.text('name'), pincode: input.int('pincode') };
+  const a = {
+    addr: input.text('addr'),
+    phone: input.text('phone'),
+    city: input.text('city'),
+    state: input.text('state'),
+    name: input.text('name'),
+    pincode: input.int('pincode'),
+  };
   if (!a.addr.trim() || !a.name.trim()) throw new BadRequest('An address needs a street address and a name');
   return a;
 }
 
 export function orderJson(state: State, o: Order): JsonObject {
   return {
-    trans_id: o.transId, trans_uniq_id: o.uniqId, trans_tot_amt: f(o.total), trans_shipping_addr: o.shippingAddr,
-    trans_cust_id: o.custId, trans_sts: o.sts, trans_raw_prod_data: o.rawProdData,
-    trans_create_date: o.created, trans_update_date: o.updated,
+    trans_id: o.transId,
+    trans_uniq_id: o.uniqId,
+    trans_tot_amt: f(o.total),
+    trans_shipping_addr: o.shippingAddr,
+    trans_cust_id: o.custId,
+    trans_sts: o.sts,
+    trans_raw_prod_data: o.rawProdData,
+    trans_create_date: o.created,
+    trans_update_date: o.updated,
     purchases: o.purchases.map((p) => ({
-      pur_id: p.purId, pur_transaction_id: o.transId, pur_prod_id: p.prodId, pur_cust_id: o.custId, pur_prod_qty: p.qty,
-      pur_remarks: p.remarks, pur_delevery_status: p.delivery, pur_prod_price: f(p.price), pur_tot_price: f(p.total),
-      pur_sts: p.sts, pur_color: p.color, pur_size: p.size, pur_review: p.review === null ? -1 : f(p.review),
+      pur_id: p.purId,
+      pur_transaction_id: o.transId,
+      pur_prod_id: p.prodId,
+      pur_cust_id: o.custId,
+      pur_prod_qty: p.qty,
+      pur_remarks: p.remarks,
+      pur_delevery_status: p.delivery,
+      pur_prod_price: f(p.price),
+      pur_tot_price: f(p.total),
+      pur_sts: p.sts,
+      pur_color: p.color,
+      pur_size: p.size,
+      pur_review: p.review === null ? -1 : f(p.review),
       prod_detail: state.item('product', p.prodId)?.rec ?? { p_id: p.prodId },
-      pur_create_date: p.created, pur_update_date: p.updated,
+      pur_create_date: p.created,
+      pur_update_date: p.updated,
     })),
   };
 }
@@ -53,7 +84,9 @@ export const accountRoutes: RouteTable = {
   },
   'customer/forgot-password': (call, state) => {
     const c = state.customerByEmail(call.input().text('email'));
-    return c ? output('We have sent password reset instructions to your e-mail address') : refuse(404, 'No account uses this e-mail address');
+    return c
+      ? output('We have sent password reset instructions to your e-mail address')
+      : refuse(404, 'No account uses this e-mail address');
   },
   'customer/myaccount/editpassword': (call, state) => {
     const input = call.input();
@@ -71,7 +104,13 @@ export const accountRoutes: RouteTable = {
     const email = input.text('email');
     const other = state.customerByEmail(email);
     if (other && other !== c) return ok({ outputObj: null, error: 'This e-mail address is already registered' });
-    Object.assign(c, { email, phone: input.text('phone'), fname: input.text('fname'), lname: input.text('lname'), gender: input.text('gender') });
+    Object.assign(c, {
+      email,
+      phone: input.text('phone'),
+      fname: input.text('fname'),
+      lname: input.text('lname'),
+      gender: input.text('gender'),
+    });
     return output(customerJson(c));
   },
   'customer/add/address': (call, state) => {

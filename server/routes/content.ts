@@ -26,7 +26,13 @@ const TABLE: [kind: Kind, list: string, listShape: Shape, detail: string, detail
 export const contentRoutes: RouteTable = {};
 
 for (const [kind, list, listShape, detail, detailKey, detailShape] of TABLE) {
-  contentRoutes[list] = (_call, state) => output(carry(listShape, state.items[kind].map((i) => i.rec)));
+  contentRoutes[list] = (_call, state) =>
+    output(
+      carry(
+        listShape,
+        state.items[kind].map((i) => i.rec),
+      ),
+    );
   contentRoutes[detail] = (call, state) => {
     const input = call.input();
     const id = input.int(detailKey);
@@ -36,8 +42,7 @@ for (const [kind, list, listShape, detail, detailKey, detailShape] of TABLE) {
   };
 }
 
-contentRoutes['seller/list'] = (_call, state) =>
-  output({ sellerlist: SELLERS.map((s) => sellerRecord(state, s, false)) });
+contentRoutes['seller/list'] = (_call, state) => output({ sellerlist: SELLERS.map((s) => sellerRecord(state, s, false)) });
 
 contentRoutes['seller/detail'] = (call, state) => {
   const input = call.input();

@@ -31,9 +31,16 @@ function home(state: State): JsonObject {
 
 /** What a search hit shows as its price, per kind: a number, a text, or nothing. */
 const HIT_PRICE: Record<Kind, string | null> = {
-  product: 'p_price', preorder: 'preorder_prod_preorder_price', promotion: 'promotion_prod_permotion_price',
-  service: 'service_product_price', event: null, charity: null, job: 'req_salary', offer: 'offer_product_price',
-  trade: 'trade_product_price', blog: null,
+  product: 'p_price',
+  preorder: 'preorder_prod_preorder_price',
+  promotion: 'promotion_prod_permotion_price',
+  service: 'service_product_price',
+  event: null,
+  charity: null,
+  job: 'req_salary',
+  offer: 'offer_product_price',
+  trade: 'trade_product_price',
+  blog: null,
 };
 
 function hits(state: State): JsonObject[] {
@@ -50,7 +57,10 @@ function hits(state: State): JsonObject[] {
   });
 }
 
-const contentPage = (path: string): Handler => () => output({ title: PAGES[path].title, desc: PAGES[path].desc });
+const contentPage =
+  (path: string): Handler =>
+  () =>
+    output({ title: PAGES[path].title, desc: PAGES[path].desc });
 
 export const infoRoutes: RouteTable = {
   'home/advertisement': (_c, state) => output(home(state)),

@@ -33,7 +33,13 @@ function readLines(text: string): Line[] | null {
 function purchase(input: Input, state: State): Reply {
   const custId = input.int('cust_id');
   const prods = input.text('prods');
-  const [total, addrId, cpnId, cpnAmt, finalAmt] = [input.num('totalamt'), input.int('cust_addr_id'), input.int('cpn_id'), input.num('cpn_amt'), input.num('final_amt')];
+  const [total, addrId, cpnId, cpnAmt, finalAmt] = [
+    input.num('totalamt'),
+    input.int('cust_addr_id'),
+    input.int('cpn_id'),
+    input.num('cpn_amt'),
+    input.num('final_amt'),
+  ];
   const customer = state.customer(custId);
   if (!customer) return refuse(401, 'Please log in to place an order');
   const lines = readLines(prods);
@@ -48,13 +54,33 @@ function purchase(input: Input, state: State): Reply {
   if (total < 0 || cpnAmt < 0 || finalAmt < 0) return refuse(400, 'Amounts cannot be negative');
   const transId = state.nextId('trans');
   const now = nowStamp();
-  const purchases = lines.map((l): Purchase => ({
-    purId: state.nextId('purchase'), prodId: l.id, qty: l.qty, price: l.amt / l.qty, total: l.amt, color: l.color, size: l.size,
-    sts: 'Pending', delivery: 'Processing', review: null, created: now, updated: now,
-  }));
+  const purchases = lines.map(
+    (l): Purchase => ({
+      purId: state.nextId('purchase'),
+      prodId: l.id,
+      qty: l.qty,
+      price: l.amt / l.qty,
+      total: l.amt,
+      color: l.color,
+      size: l.size,
+      sts: 'Pending',
+      delivery: 'Processing',
+      review: null,
+      created: now,
+      updated: now,
+    }),
+  );
   state.orders.push({
-    transId, uniqId: `TXN-${new Date().getFullYear()}-${transId}`, custId, total: finalAmt, shippingAddr: addressText(address),
-    sts: 'Pending', rawProdData: prods, created: now, updated: now, purchases,
+    transId,
+    uniqId: `TXN-${new Date().getFullYear()}-${transId}`,
+    custId,
+    total: finalAmt,
+    shippingAddr: addressText(address),
+    sts: 'Pending',
+    rawProdData: prods,
+    created: now,
+    updated: now,
+    purchases,
   });
   return output(transId);
 }
@@ -65,13 +91,28 @@ function transaction(input: Input, state: State): Reply {
   const o = state.orders.find((x) => x.transId === transId && x.custId === custId);
   if (!o) return refuse(404, `No transaction ${transId} for this customer`);
   const detail: JsonObject = {
-    trans_id: o.transId, trans_uniq_id: o.uniqId, trans_tot_amt: f(o.total), trans_shipping_addr: o.shippingAddr,
-    trans_cust_id: o.custId, trans_sts: o.sts, trans_raw_prod_data: o.rawProdData, trans_create_date: o.created, trans_update_date: o.updated,
+    trans_id: o.transId,
+    trans_uniq_id: o.uniqId,
+    trans_tot_amt: f(o.total),
+    trans_shipping_addr: o.shippingAddr,
+    trans_cust_id: o.custId,
+    trans_sts: o.sts,
+    trans_raw_prod_data: o.rawProdData,
+    trans_create_date: o.created,
+    trans_update_date: o.updated,
   };
   return output(detail);
 }
 
-const SIGNUP_FIELDS = ['name', 'password', 'company_name', 'business_address', 'business_industry', 'business_industry2', 'business_industry3'];
+const SIGNUP_FIELDS = [
+  'name',
+  'password',
+  'company_name',
+  'business_address',
+  'business_industry',
+  'business_industry2',
+  'business_industry3',
+];
 
 export const shopRoutes: RouteTable = {
   'coupon/detail': () => output({ cp_id: COUPON.id, cp_discount: COUPON.percent }),
@@ -88,7 +129,10 @@ export const shopRoutes: RouteTable = {
     if (!logo || logo.data.length === 0) return ok({ outputObj: null, error: 'Please upload your company logo' });
     if (!/^image\//i.test(logo.contentType ?? '')) return ok({ outputObj: null, error: 'The company logo must be an image' });
     const kept = Object.fromEntries(SIGNUP_FIELDS.filter((k) => k !== 'password').map((k) => [k, fields[k] ?? '']));
-    state.applications.push({ fields: kept, logo: { filename: logo.filename ?? '', contentType: logo.contentType ?? '', size: logo.data.length } });
+    state.applications.push({
+      fields: kept,
+      logo: { filename: logo.filename ?? '', contentType: logo.contentType ?? '', size: logo.data.length },
+    });
     return output('Thank you for applying. We will review your application and contact you soon.');
   },
 };

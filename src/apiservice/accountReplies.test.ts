@@ -7,11 +7,15 @@ import { failureText, HttpUtils, type Api } from './HttpUtils';
 
 const bed = useApiStandIn();
 
-const failure = (p: Promise<unknown>): Promise<unknown> => p.then(() => Promise.reject(new Error('the operation did not fail')), (e: unknown) => e);
+const failure = (p: Promise<unknown>): Promise<unknown> =>
+  p.then(
+    () => Promise.reject(new Error('the operation did not fail')),
+    (e: unknown) => e,
+  );
 const message = async (p: Promise<unknown>) => failureText(await failure(p));
 
 describe('the account operations that read every reply', () => {
-  it('a sign-up refused with 409 returns the error; a reply that is not JSON fails with the decoder\'s failure', async () => {
+  it("a sign-up refused with 409 returns the error; a reply that is not JSON fails with the decoder's failure", async () => {
     const refused = await HttpUtils.signUp('demo@example.com', '+65 1', 'other-pass-2', 'A', 'B');
     bed.secrets.add('other-pass-2');
     expect([refused.outputObj, refused.error]).toEqual([undefined, 'This e-mail address is already registered']);

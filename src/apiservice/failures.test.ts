@@ -96,8 +96,9 @@ describe('the login', () => {
   });
 });
 
-describe('the purchase passes the back end\'s error on', () => {
-  const checkout = (api: Api, custId = 1) => api.customerCheckout(custId, '[{"id":1,"qty":1,"amt":45.0,"color":"Red","size":"41"}]', 300, 1, -1, 0, 300);
+describe("the purchase passes the back end's error on", () => {
+  const checkout = (api: Api, custId = 1) =>
+    api.customerCheckout(custId, '[{"id":1,"qty":1,"amt":45.0,"color":"Red","size":"41"}]', 300, 1, -1, 0, 300);
 
   it('refused with an error text: fails with exactly that text', async () => {
     const e = await failure(checkout(HttpUtils, 999));
@@ -113,19 +114,20 @@ describe('the purchase passes the back end\'s error on', () => {
     expect(await message(checkout(HttpUtils))).toBe('Exception: Problem from Webserver Code: 400');
   });
 
-  it('a refusal whose body is an HTML page fails with the decoder\'s failure', async () => {
+  it("a refusal whose body is an HTML page fails with the decoder's failure", async () => {
     bed.override('purchase/create', { status: 500, body: '<html>oops</html>' });
     expect(await failure(checkout(HttpUtils))).toBeInstanceOf(JsonDecodeError);
   });
 
-  it.each([
-    ['status 200 with only an error', '{"outputObj":null,"error":"Out of stock"}', { error: 'Out of stock' }],
-  ])('%s is a record, not a failure', async (_, body, fields) => {
-    bed.override('purchase/create', { body });
-    const reply = await checkout(HttpUtils);
-    expect(reply).toBeInstanceOf(PurchaseOutputobj);
-    expect({ ...reply }).toEqual(fields);
-  });
+  it.each([['status 200 with only an error', '{"outputObj":null,"error":"Out of stock"}', { error: 'Out of stock' }]])(
+    '%s is a record, not a failure',
+    async (_, body, fields) => {
+      bed.override('purchase/create', { body });
+      const reply = await checkout(HttpUtils);
+      expect(reply).toBeInstanceOf(PurchaseOutputobj);
+      expect({ ...reply }).toEqual(fields);
+    },
+  );
 
   it('an id sent as a text of digits fails', async () => {
     bed.override('purchase/create', { body: '{"outputObj":"2001","error":null}' });

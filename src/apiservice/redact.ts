@@ -4,10 +4,7 @@ import { log } from '../platform/logger';
 // Credentials that replies carry: their values never reach the console. Matched in the raw
 // text so that a reply that does not parse (cut off, not JSON) is covered too.
 const SECRET_KEYS = ['token', 'seller_password', 'seller_token'];
-const SECRET_MEMBER = new RegExp(
-  `("(?:${SECRET_KEYS.join('|')})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*(?:"|\\\\?$)|[^\\s,}\\]]*)`,
-  'g',
-);
+const SECRET_MEMBER = new RegExp(`("(?:${SECRET_KEYS.join('|')})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*(?:"|\\\\?$)|[^\\s,}\\]]*)`, 'g');
 
 const HIDDEN_TEXT = '[hidden]';
 export const HIDDEN = `"${HIDDEN_TEXT}"`;
@@ -26,7 +23,5 @@ export function say(line: string): void {
 export function withoutSecrets(value: JsonValue): JsonValue {
   if (Array.isArray(value)) return value.map(withoutSecrets);
   if (!isObject(value)) return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([k, v]) => [k, SECRET_KEYS.includes(k) ? HIDDEN_TEXT : withoutSecrets(v)]),
-  );
+  return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, SECRET_KEYS.includes(k) ? HIDDEN_TEXT : withoutSecrets(v)]));
 }

@@ -41,7 +41,7 @@ describe('createSeller', () => {
     ['status 500', { status: 500, body: '{}' }, 'Exception: Problem from Webserver Code: 500'],
     ['a body that is not JSON', { body: 'done' }, 'FormatException:'],
     ['a dropped connection', { drop: true }, 'TypeError:'],
-  ])('%s fails with the sign-up\'s own text', async (_, o, printed) => {
+  ])("%s fails with the sign-up's own text", async (_, o, printed) => {
     bed.override('seller/signup', o);
     expect(failureText(await signUp(logo('l.png')).catch((e) => e))).toBe('Exception: Problem in Seller Sign Up');
     expect(bed.lines()[0]).toBe('shop-1');

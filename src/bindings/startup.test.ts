@@ -31,17 +31,35 @@ import { InitDep } from './InitDep';
 
 // The twenty registrations of the start, in order; the eighth is the discarded second product list.
 const ORDER = [
-  CouponController, ShoppingCartController, RouteController, GeneralController, ProductListController,
-  PreOrderController, ProductUtilController, ProductListController, ServiceController, EventsController,
-  CharityController, RecruitmentController, OffersController, TradeController, BlogController,
-  PromotionController, SellerController, AuthLoginController, AuthSignupController, UserController,
+  CouponController,
+  ShoppingCartController,
+  RouteController,
+  GeneralController,
+  ProductListController,
+  PreOrderController,
+  ProductUtilController,
+  ProductListController,
+  ServiceController,
+  EventsController,
+  CharityController,
+  RecruitmentController,
+  OffersController,
+  TradeController,
+  BlogController,
+  PromotionController,
+  SellerController,
+  AuthLoginController,
+  AuthSignupController,
+  UserController,
 ];
 
 /** A Storage over a map, standing in for the browser's localStorage. */
 function memoryStorage(initial: Record<string, string>): Storage {
   const m = new Map(Object.entries(initial));
   return {
-    get length() { return m.size; },
+    get length() {
+      return m.size;
+    },
     key: (i) => [...m.keys()][i] ?? null,
     getItem: (k) => m.get(k) ?? null,
     setItem: (k, v) => void m.set(k, String(v)),
@@ -50,7 +68,15 @@ function memoryStorage(initial: Record<string, string>): Storage {
   };
 }
 
-const SIGNED_IN = { token: 'tok-start-secret', u_id: '1', fname: 'Demo', lname: 'Shopper', uemail: 'demo@example.com', gender: 'Male', phone: '555' };
+const SIGNED_IN = {
+  token: 'tok-start-secret',
+  u_id: '1',
+  fname: 'Demo',
+  lname: 'Shopper',
+  uemail: 'demo@example.com',
+  gender: 'Male',
+  phone: '555',
+};
 
 let server: StandIn;
 let fetched: string[];

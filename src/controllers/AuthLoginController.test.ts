@@ -7,7 +7,15 @@ const back = useBackEnd();
 const quiet = useQuiet();
 
 const SEVEN_WRITES = ['set token', 'set fname', 'set lname', 'set uemail', 'set u_id', 'set gender', 'set phone'];
-const EARLIER = { token: 'earlier-token', u_id: '2', fname: 'Alex', lname: 'Rivera', uemail: 'alex@example.com', gender: 'Female', phone: '7' };
+const EARLIER = {
+  token: 'earlier-token',
+  u_id: '2',
+  fname: 'Alex',
+  lname: 'Rivera',
+  uemail: 'alex@example.com',
+  gender: 'Female',
+  phone: '7',
+};
 
 describe('doLogin with a customer in the reply', () => {
   it('clears the store, writes the seven keys in order, returns to the remembered page and forgets both routes', async () => {
@@ -19,7 +27,13 @@ describe('doLogin with a customer in the reply', () => {
     const token = back.state().customerByEmail(DEMO.email)!.token!;
     expect(w.ops).toEqual(['clear', ...SEVEN_WRITES]);
     expect(Object.fromEntries(w.data)).toEqual({
-      token, fname: 'Demo', lname: 'Shopper', uemail: DEMO.email, u_id: '1', gender: 'Male', phone: '+65 8000 0001',
+      token,
+      fname: 'Demo',
+      lname: 'Shopper',
+      uemail: DEMO.email,
+      u_id: '1',
+      gender: 'Male',
+      phone: '+65 8000 0001',
     });
     expect(w.login.token).toBe(token);
     expect([w.login.isLoggedIn, w.login.isLoading, w.user.isLoading]).toEqual([true, false, false]);
@@ -61,7 +75,13 @@ describe('doLogin with a customer in the reply', () => {
     const w = await signInWorld();
     await w.user.login('alex@example.com', 'alex1234');
     await w.user.login(DEMO.email, DEMO.password);
-    expect(Object.fromEntries(w.data)).toMatchObject({ fname: 'Demo', lname: 'Shopper', u_id: '1', gender: 'Male', phone: '+65 8000 0001' });
+    expect(Object.fromEntries(w.data)).toMatchObject({
+      fname: 'Demo',
+      lname: 'Shopper',
+      u_id: '1',
+      gender: 'Male',
+      phone: '+65 8000 0001',
+    });
     expect(w.data.size).toBe(7);
   });
 });

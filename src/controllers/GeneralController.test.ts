@@ -24,7 +24,10 @@ function makeGeneral() {
 }
 
 const override = (path: string, o: Parameters<ReturnType<typeof standIn>['control']['override']>[1]) => standIn().control.override(path, o);
-const requests = (path: string) => standIn().control.log().filter((e) => e.path === path);
+const requests = (path: string) =>
+  standIn()
+    .control.log()
+    .filter((e) => e.path === path);
 
 describe('home feed', () => {
   it('is loaded at registration and again by a reload; a failed reload keeps the feed shown', async () => {

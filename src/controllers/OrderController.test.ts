@@ -23,7 +23,11 @@ function makeOrders() {
   return { orders, backs };
 }
 
-const reviews = () => standIn().control.log().filter((e) => e.path === 'customer/post/review').map((e) => e.body);
+const reviews = () =>
+  standIn()
+    .control.log()
+    .filter((e) => e.path === 'customer/post/review')
+    .map((e) => e.body);
 const ratings = (o: OrderController) => o.orderList.flatMap((t) => t.purchases!.map((p) => `${t.transId}/${p.purId}:${p.purReview}`));
 
 describe('order history', () => {
@@ -35,7 +39,12 @@ describe('order history', () => {
     await orders.loadDataFromServer(1);
     expect(orders.orderList).toHaveLength(0);
     expect(logged.lines).toContain('Error : List  Not Found ');
-    expect(logged.lines.filter((l) => /^(user id|output) /.test(l)).map((l) => l.slice(0, 10))).toEqual(['user id  :', 'output : {', 'user id  :', 'output : {']);
+    expect(logged.lines.filter((l) => /^(user id|output) /.test(l)).map((l) => l.slice(0, 10))).toEqual([
+      'user id  :',
+      'output : {',
+      'user id  :',
+      'output : {',
+    ]);
     expect(logged.lines[0]).toBe('user id  : 1');
     expect([orders.isLoading, orders.isError]).toEqual([false, false]);
   });

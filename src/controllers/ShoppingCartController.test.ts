@@ -15,7 +15,13 @@ describe('cart lines', () => {
     cart.addorIncrementItem(line({ size: '' }), 1);
     cart.addorIncrementItem(line({ id: 2 }), 1);
     await settled();
-    expect(cart.cartItems.map((l) => `${l.id}/${l.color}/${l.size}:${l.quantity}`)).toEqual(['1/Red/M:5', '1/Blue/M:1', '1/red/M:1', '1/Red/:1', '2/Red/M:1']);
+    expect(cart.cartItems.map((l) => `${l.id}/${l.color}/${l.size}:${l.quantity}`)).toEqual([
+      '1/Red/M:5',
+      '1/Blue/M:1',
+      '1/red/M:1',
+      '1/Red/:1',
+      '2/Red/M:1',
+    ]);
     expect(cart.cartItems[0]).toBe(first);
     expect(cart.getQtybyId(1, 'Red', 'M')).toBe(5);
     expect(cart.getQtybyId(1, 'Green', 'M')).toBe(0);
@@ -93,11 +99,23 @@ describe('purchase', () => {
     await c.settled();
     const { cart, coupon } = c;
     const run = (couponId = coupon.appliedCouponId) =>
-      cart.createPurchase(1, GeneralUtils.convertCartItemToPurchase(cart.cartItems), 1, couponId, cart.totalPrice, coupon.discountAmount, coupon.finalPrice);
+      cart.createPurchase(
+        1,
+        GeneralUtils.convertCartItemToPurchase(cart.cartItems),
+        1,
+        couponId,
+        cart.totalPrice,
+        coupon.discountAmount,
+        coupon.finalPrice,
+      );
     return { ...c, run };
   }
 
-  const sent = () => standIn().control.log().filter((e) => e.path === 'purchase/create').map((e) => e.body);
+  const sent = () =>
+    standIn()
+      .control.log()
+      .filter((e) => e.path === 'purchase/create')
+      .map((e) => e.body);
 
   it('on success empties the cart, zeroes every amount and replaces the stack by "/checkout" with the id', async () => {
     const { cart, coupon, events, run, settled } = await checkout();
@@ -147,11 +165,26 @@ describe('purchase', () => {
   });
 
   it.each([
-    ['an id and an error', { body: '{"outputObj":2001,"error":"Stock is low"}' }, ['offAll /checkout 2001', 'errors ["Stock is low"]'], true],
+    [
+      'an id and an error',
+      { body: '{"outputObj":2001,"error":"Stock is low"}' },
+      ['offAll /checkout 2001', 'errors ["Stock is low"]'],
+      true,
+    ],
     ['an error only', { body: '{"outputObj":null,"error":"Out of stock"}' }, ['loading closed', 'errors ["Out of stock"]'], false],
     ['neither', { body: '{"outputObj":null,"error":null}' }, ['loading closed'], false],
-    ['a refusal with status 400', { status: 400, body: '{"outputObj":null,"error":"Out of stock"}' }, ['loading closed', 'errors ["Exception: Out of stock"]'], false],
-    ['a refusal without a reason', { status: 503, body: '{}' }, ['loading closed', 'errors ["Exception: Problem from Webserver Code: 503"]'], false],
+    [
+      'a refusal with status 400',
+      { status: 400, body: '{"outputObj":null,"error":"Out of stock"}' },
+      ['loading closed', 'errors ["Exception: Out of stock"]'],
+      false,
+    ],
+    [
+      'a refusal without a reason',
+      { status: 503, body: '{}' },
+      ['loading closed', 'errors ["Exception: Problem from Webserver Code: 503"]'],
+      false,
+    ],
   ])('a reply with %s', async (_, reply, expected, emptied) => {
     const { cart, coupon, events, run } = await checkout();
     standIn().control.override('purchase/create', reply);

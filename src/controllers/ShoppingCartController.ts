@@ -27,8 +27,7 @@ export const defaultCartDeps = (): CartDeps => ({
   offAllNamed: (name, args) => nav.offAllNamed(name, args),
 });
 
-const sameLine = (a: CartItem, id: number, color: string, size: string): boolean =>
-  a.id === id && a.color === color && a.size === size;
+const sameLine = (a: CartItem, id: number, color: string, size: string): boolean => a.id === id && a.color === color && a.size === size;
 
 /** The cart: its lines in the order first added, their total, the chosen delivery address and the purchase. */
 export class ShoppingCartController {

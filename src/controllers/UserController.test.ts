@@ -91,7 +91,12 @@ describe('login', () => {
     const doLogin = vi.fn(async () => {
       throw new ApiException('boom');
     });
-    const user = new UserController({ storage: store, hiveService: { deleteAll() {} }, authLoginController: { token: '', doLogin, logout() {} }, notify });
+    const user = new UserController({
+      storage: store,
+      hiveService: { deleteAll() {} },
+      authLoginController: { token: '', doLogin, logout() {} },
+      notify,
+    });
     await user.login('a@b.c', 'pw');
     expect(shown).toEqual([['toast', 'Exception: boom']]);
     expect(user.isLoading).toBe(false);
@@ -134,7 +139,7 @@ describe('onLogout', () => {
     expect(w.user.addressList.length).toBe(0);
   });
 
-  it('as registered at start, logout also forgets the cart\'s delivery address', async () => {
+  it("as registered at start, logout also forgets the cart's delivery address", async () => {
     const { store } = await recordingStore(STORED);
     registry.put(store);
     registry.put(await openHive());

@@ -50,7 +50,11 @@ export function useBackEnd(): BackEnd {
   });
   afterAll(() => s.close());
   return {
-    sent: (path) => s.control.log().filter((e) => e.path === path).map((e) => e.body),
+    sent: (path) =>
+      s.control
+        .log()
+        .filter((e) => e.path === path)
+        .map((e) => e.body),
     override: (path, o) => s.control.override(path, o),
     replyOnce: (path, json) => s.control.override(path, { body: typeof json === 'string' ? json : wholeNumbersOnly(json), once: true }),
     signIn: (u = DEMO_USER) => {

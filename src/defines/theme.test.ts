@@ -10,7 +10,7 @@ const hueOf = (hex: string) => {
 };
 
 describe('theme from the seed', () => {
-  it('gives a primary of the seed\'s hue at tone 40, with white text on it', () => {
+  it("gives a primary of the seed's hue at tone 40, with white text on it", () => {
     const vars = themeVariables();
     const primary = vars['--ion-color-primary'];
     expect(primary).toMatch(/^#[0-9a-f]{6}$/);

@@ -11,13 +11,23 @@ const list = (text: string) => AddressListOutputobj.fromJson(decodeJson(text));
 describe('AddressModel', () => {
   it('reads every member, pin code as a whole number', () => {
     expect({ ...AddressModel.fromJson(decodeJson(ADDRESS)) }).toEqual({
-      addr: '1 Main St', phone: '555', city: 'Springfield', state: 'IL', name: 'Ann', pincode: 62701,
+      addr: '1 Main St',
+      phone: '555',
+      city: 'Springfield',
+      state: 'IL',
+      name: 'Ann',
+      pincode: 62701,
     });
   });
 
   it('gives missing texts "" and a missing pin code 0', () => {
     expect({ ...AddressModel.fromJson(decodeJson('{"addr":"x","city":null}')) }).toEqual({
-      addr: 'x', phone: '', city: '', state: '', name: '', pincode: 0,
+      addr: 'x',
+      phone: '',
+      city: '',
+      state: '',
+      name: '',
+      pincode: 0,
     });
   });
 

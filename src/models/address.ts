@@ -16,7 +16,7 @@ const addrText: Row<'addr', 'addr', AddressModel> = {
   read: (raw) => {
     if (raw === undefined || raw === null) return undefined;
     if (typeof raw !== 'string') return wrongKind('text holding an address', raw);
-    let decoded;
+    let decoded: ReturnType<typeof decodeJson>;
     try {
       decoded = decodeJson(raw);
     } catch {
@@ -39,7 +39,4 @@ export class AddressOutputObj extends defineRecord('AddressOutputObj', [f.whole(
 }
 
 /** The reply of the address list: "outputObj" is itself the array of stored addresses. */
-export class AddressListOutputobj extends defineRecord('AddressListOutputobj', [
-  f.list('outputObj', AddressOutputObj),
-  f.text('error'),
-]) {}
+export class AddressListOutputobj extends defineRecord('AddressListOutputobj', [f.list('outputObj', AddressOutputObj), f.text('error')]) {}

@@ -23,11 +23,23 @@ describe('BlogModel', () => {
   it('reads every member of a full post', () => {
     const blog = BlogModel.fromJson(decodeJson(FIXTURE));
     expect({ ...blog }).toStrictEqual({
-      blogId: 12, blogTitle: 'Spring sale notes', dateOfBlog: '2024-03-01', blogDiscription: 'What we learnt',
-      blogImage: 'https://cdn.example.com/b12.jpg', blogBlogger: 'Ana Lee', blogTotalLikes: '4',
-      blogOfficeContact: '+60 3 1234 5678', blogWhatsappContact: '+60 12 345 6789', blogEmailContact: 'ana@example.com',
-      blogCreateDate: '2024-03-01 09:00:00', blogUpdateDate: 'not a date', blogSmData: 'sm', blogTelegram: '@ana',
-      blogInstagram: 'ana.lee', blogIsLike: true, blogImgs: ['b12-1.jpg', 'b12-2.jpg'],
+      blogId: 12,
+      blogTitle: 'Spring sale notes',
+      dateOfBlog: '2024-03-01',
+      blogDiscription: 'What we learnt',
+      blogImage: 'https://cdn.example.com/b12.jpg',
+      blogBlogger: 'Ana Lee',
+      blogTotalLikes: '4',
+      blogOfficeContact: '+60 3 1234 5678',
+      blogWhatsappContact: '+60 12 345 6789',
+      blogEmailContact: 'ana@example.com',
+      blogCreateDate: '2024-03-01 09:00:00',
+      blogUpdateDate: 'not a date',
+      blogSmData: 'sm',
+      blogTelegram: '@ana',
+      blogInstagram: 'ana.lee',
+      blogIsLike: true,
+      blogImgs: ['b12-1.jpg', 'b12-2.jpg'],
       blogVideo: 'https://cdn.example.com/b12.mp4',
     } satisfies Partial<BlogModel>);
   });
@@ -48,7 +60,12 @@ describe('BlogModel', () => {
 
   it('reads an empty object as defaults, every other field absent', () => {
     expect({ ...read('') }).toStrictEqual({
-      blogId: 0, blogTitle: '', blogBlogger: '', dateOfBlog: '', blogCreateDate: '', blogUpdateDate: '',
+      blogId: 0,
+      blogTitle: '',
+      blogBlogger: '',
+      dateOfBlog: '',
+      blogCreateDate: '',
+      blogUpdateDate: '',
     });
     expect({ ...read('"blog_id": null, "blog_title": null, "blog_imgs": null') }).toMatchObject({ blogId: 0, blogTitle: '' });
   });

@@ -20,13 +20,27 @@ const FIXTURE = `{
 describe('CharityModel', () => {
   it('reads every member of a full drive, the start date into two fields', () => {
     expect({ ...CharityModel.fromJson(decodeJson(FIXTURE)) }).toStrictEqual({
-      charityId: 31, charityOrganisationName: 'Food Bank KL', charityEventLink: 'https://example.org/drive',
-      charityEventDate: '2024-06-01', charityEventDescription: 'Collecting rice', charityItemImage: 'rice.jpg',
-      charityLocation: 'Cheras', charityContactOffice: '03-777 0000', charityContactWhatapp: '+60 13 000 1111',
-      charityContactEmail: 'help@example.org', charityOrganisationRegistrationId: 'PPM-001',
-      charitySplNote: 'Dry goods only', charityEventEndDate: '2024-06-30', charityEventStartDate: '2024-06-01',
-      charitySmData: 'sm', charityTotalLikes: '9', charityImgs: ['r1.jpg', ''], charityVideo: 'rice.mp4',
-      charityInstagram: 'foodbankkl', charityTelegram: '@foodbankkl', charityIsLike: true,
+      charityId: 31,
+      charityOrganisationName: 'Food Bank KL',
+      charityEventLink: 'https://example.org/drive',
+      charityEventDate: '2024-06-01',
+      charityEventDescription: 'Collecting rice',
+      charityItemImage: 'rice.jpg',
+      charityLocation: 'Cheras',
+      charityContactOffice: '03-777 0000',
+      charityContactWhatapp: '+60 13 000 1111',
+      charityContactEmail: 'help@example.org',
+      charityOrganisationRegistrationId: 'PPM-001',
+      charitySplNote: 'Dry goods only',
+      charityEventEndDate: '2024-06-30',
+      charityEventStartDate: '2024-06-01',
+      charitySmData: 'sm',
+      charityTotalLikes: '9',
+      charityImgs: ['r1.jpg', ''],
+      charityVideo: 'rice.mp4',
+      charityInstagram: 'foodbankkl',
+      charityTelegram: '@foodbankkl',
+      charityIsLike: true,
       charityCreateDate: new DateTime(Date.UTC(2024, 4, 20, 8, 30), 0, false),
       charityUpdateDate: new DateTime(Date.UTC(2024, 4, 21, 1, 15, 0, 250), 0, true),
     } satisfies Partial<CharityModel>);
@@ -47,7 +61,11 @@ describe('CharityModel', () => {
   it('reads an empty object as defaults; without a start date the two fields differ', () => {
     const charity = read('"charity_event_start_date": null');
     expect({ ...charity }).toStrictEqual({
-      charityId: 0, charityOrganisationName: '', charityEventDate: '', charityEventDescription: '', charityLocation: '',
+      charityId: 0,
+      charityOrganisationName: '',
+      charityEventDate: '',
+      charityEventDescription: '',
+      charityLocation: '',
     });
     expect(charity.toJson()).toMatchObject({ charity_event_date: '', charity_event_start_date: null });
     expect({ ...new CharityModel() }).toStrictEqual({});

@@ -19,10 +19,7 @@ export class Customer extends defineRecord(
 export class CustomerObj extends defineRecord('CustomerObj', [f.record('customer', Customer, { omitWhenAbsent: true })]) {}
 
 /** The reply of login and of profile edit: "outputObj" is itself a `CustomerObj`. */
-export class CustomerLoginOutputobj extends defineRecord('CustomerLoginOutputobj', [
-  f.record('outputObj', CustomerObj),
-  f.text('error'),
-]) {
+export class CustomerLoginOutputobj extends defineRecord('CustomerLoginOutputobj', [f.record('outputObj', CustomerObj), f.text('error')]) {
   // The payload alone when present, else the error alone.
   override toJson(): Record<string, unknown> {
     if (this.outputObj !== undefined) return { outputObj: this.outputObj.toJson() };

@@ -63,10 +63,15 @@ export function keyedList<const K extends string, T extends Written>(
   cls: Readable<T>,
   when: { outputObj: WhenMissing; member: WhenMissing },
 ): Row<'outputObj', K, T[]> {
-  return payload(key, when.outputObj, (out) => {
-    const v = member(out, key, when.member);
-    return v === undefined ? undefined : within(key, () => readList(cls, v));
-  }, (items: T[]) => ({ [key]: maps(items) }));
+  return payload(
+    key,
+    when.outputObj,
+    (out) => {
+      const v = member(out, key, when.member);
+      return v === undefined ? undefined : within(key, () => readList(cls, v));
+    },
+    (items: T[]) => ({ [key]: maps(items) }),
+  );
 }
 
 /** "outputObj" is an object whose member K is the record's object. */
@@ -75,10 +80,15 @@ export function keyedRecord<const K extends string, T extends Written>(
   cls: Readable<T>,
   when: { outputObj: WhenMissing; member: WhenMissing },
 ): Row<'outputObj', K, T> {
-  return payload(key, when.outputObj, (out) => {
-    const v = member(out, key, when.member);
-    return v === undefined ? undefined : within(key, () => readOne(cls, v));
-  }, (rec: T) => ({ [key]: rec.toJson() }));
+  return payload(
+    key,
+    when.outputObj,
+    (out) => {
+      const v = member(out, key, when.member);
+      return v === undefined ? undefined : within(key, () => readOne(cls, v));
+    },
+    (rec: T) => ({ [key]: rec.toJson() }),
+  );
 }
 
 /** "outputObj" is itself the array of records. */
@@ -88,7 +98,12 @@ export function bareList<T extends Written>(cls: Readable<T>, when: { outputObj:
 
 /** "outputObj" is itself the record's object. */
 export function bareRecord<T extends Written>(cls: Readable<T>, when: { outputObj: WhenMissing }): Row<'outputObj', 'outputObj', T> {
-  return payload('outputObj', when.outputObj, (out) => readOne(cls, out), (rec: T) => rec.toJson());
+  return payload(
+    'outputObj',
+    when.outputObj,
+    (out) => readOne(cls, out),
+    (rec: T) => rec.toJson(),
+  );
 }
 
 /**

@@ -98,9 +98,12 @@ describe.each(GRID)('%s (%s)', (name, shape, key, model, idKey, outputMissing, m
   });
 
   if (isList) {
-    it.each([`[${item(1)},null]`, `[${item(1)},5]`, `[${item(1)},"x"]`, `[[]]`])('a non-object item fails the whole list: %s', (payload) => {
-      expect(read(reply(payload))).toBe(FAILS);
-    });
+    it.each([`[${item(1)},null]`, `[${item(1)},5]`, `[${item(1)},"x"]`, `[[]]`])(
+      'a non-object item fails the whole list: %s',
+      (payload) => {
+        expect(read(reply(payload))).toBe(FAILS);
+      },
+    );
     it('an empty array gives an empty list', () => {
       expect(payloadOf(read(reply('[]')))).toEqual([]);
     });

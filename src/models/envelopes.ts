@@ -36,10 +36,18 @@ export class EventDetailOutPutObj extends envelope('EventDetailOutPutObj', bareR
 export class OfferListOutputobj extends envelope('OfferListOutputobj', bareList(OfferModel, ABSENT), 2) {}
 export class OfferDetailOutPutObj extends envelope('OfferDetailOutPutObj', bareRecord(OfferModel, ABSENT), 2) {}
 
-export class PreorderListOutputObj extends envelope('PreorderListOutputObj', keyedList('preorderdlist', PreorderModel, memberRequired), 2) {}
+export class PreorderListOutputObj extends envelope(
+  'PreorderListOutputObj',
+  keyedList('preorderdlist', PreorderModel, memberRequired),
+  2,
+) {}
 export class PreorderOutputObj extends envelope('PreorderOutputObj', keyedRecord('preorders', PreorderModel, outputRequired), 1) {}
 
-export class PromotionListOutputObj extends envelope('PromotionListOutputObj', keyedList('promotionlist', PromotionModel, outputRequired), 1) {}
+export class PromotionListOutputObj extends envelope(
+  'PromotionListOutputObj',
+  keyedList('promotionlist', PromotionModel, outputRequired),
+  1,
+) {}
 export class PromotionOutputObj extends envelope('PromotionOutputObj', keyedRecord('promotion', PromotionModel, noneRequired), 1) {}
 
 export class ServiceListOutputObj extends envelope('ServiceListOutputObj', keyedList('servicelist', ServiceModel, memberRequired), 2) {}

@@ -22,13 +22,28 @@ const FIXTURE = `{
 describe('EventModal', () => {
   it('reads every member of a full event, dates as plain texts', () => {
     expect({ ...EventModal.fromJson(decodeJson(FIXTURE)) }).toStrictEqual({
-      eventId: 7, eventName: 'Night market', eventDate: '2024-05-10', eventStartDate: '2024-05-10 18:00',
-      eventEndDate: '2024-05-10 23:00', eventContactOffice: '03-555 0101', eventContactPerson: 'Raj',
-      eventContactWhatsapp: '+60 11 222 3333', eventContactEmail: 'events@example.com', eventLocation: 'Jalan Alor',
-      eventLink: 'https://example.com/night', eventDescription: 'Food and music', eventImage: 'night.jpg',
-      eventSmData: 'sm', eventIsLike: false, eventTotalLikes: '12', eventImgs: ['n1.jpg', '', ''],
-      eventVideo: 'night.mp4', eventInstagram: 'nightmkt', eventTelegram: '@nightmkt',
-      eventCreateDate: '2024-04-01', eventUpdateDate: '2024-04-02',
+      eventId: 7,
+      eventName: 'Night market',
+      eventDate: '2024-05-10',
+      eventStartDate: '2024-05-10 18:00',
+      eventEndDate: '2024-05-10 23:00',
+      eventContactOffice: '03-555 0101',
+      eventContactPerson: 'Raj',
+      eventContactWhatsapp: '+60 11 222 3333',
+      eventContactEmail: 'events@example.com',
+      eventLocation: 'Jalan Alor',
+      eventLink: 'https://example.com/night',
+      eventDescription: 'Food and music',
+      eventImage: 'night.jpg',
+      eventSmData: 'sm',
+      eventIsLike: false,
+      eventTotalLikes: '12',
+      eventImgs: ['n1.jpg', '', ''],
+      eventVideo: 'night.mp4',
+      eventInstagram: 'nightmkt',
+      eventTelegram: '@nightmkt',
+      eventCreateDate: '2024-04-01',
+      eventUpdateDate: '2024-04-02',
     } satisfies Partial<EventModal>);
   });
 

@@ -20,7 +20,11 @@ describe('HomeOutputObj', () => {
   it.each([
     ['a feed without "prods2"', '"prods1":[],"prods3":[]', 'outputObj.prods2'],
     ['a banner without "link"', `"banners":[{"mediaType":"image","media":"a.jpg"}],${STRIPS}`, 'outputObj.banners[0].link'],
-    ['a banner whose "media" is a number', `"banners":[{"mediaType":"image","media":5,"link":"x"}],${STRIPS}`, 'outputObj.banners[0].media'],
+    [
+      'a banner whose "media" is a number',
+      `"banners":[{"mediaType":"image","media":5,"link":"x"}],${STRIPS}`,
+      'outputObj.banners[0].media',
+    ],
     ['a strip item that is a text', '"prods1":["x"],"prods2":[],"prods3":[]', 'outputObj.prods1[0]'],
     ['a strip price that is a text of letters', '"prods1":[],"prods2":[{"price":"cheap"}],"prods3":[]', 'outputObj.prods2[0].price'],
     ['a headline that is a number', `"headline_3":3,${STRIPS}`, 'outputObj.headline_3'],

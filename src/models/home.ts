@@ -42,11 +42,7 @@ export class HomeBoxBanner extends defineRecord(
 /** One home banner: media kind ("image" or "video"), media address, link. */
 export class BannerModel extends defineRecord(
   'BannerModel',
-  [
-    f.text('mediaType', { missing: 'fails' }),
-    f.text('media', { missing: 'fails' }),
-    f.text('link', { missing: 'fails' }),
-  ],
+  [f.text('mediaType', { missing: 'fails' }), f.text('media', { missing: 'fails' }), f.text('link', { missing: 'fails' })],
   { toJson: false },
 ) {
   override toString(): string {
@@ -54,8 +50,7 @@ export class BannerModel extends defineRecord(
   }
 }
 
-const strip = <K extends string>(key: K, missing: 'fails' | { default: HomeBoxBanner[] }) =>
-  f.list(key, HomeBoxBanner, { missing });
+const strip = <K extends string>(key: K, missing: 'fails' | { default: HomeBoxBanner[] }) => f.list(key, HomeBoxBanner, { missing });
 
 /** The home feed. A missing "banners" leaves the banner list absent; a missing "sellers" gives []. */
 export class HomeModel extends defineRecord(
@@ -75,9 +70,6 @@ export class HomeModel extends defineRecord(
 ) {}
 
 /** The home feed reply: "outputObj" must hold the feed. */
-export class HomeOutputObj extends defineRecord(
-  'HomeOutputObj',
-  [f.record('outputObj', HomeModel, { missing: 'fails' })],
-  { toJson: false },
-) {}
-
+export class HomeOutputObj extends defineRecord('HomeOutputObj', [f.record('outputObj', HomeModel, { missing: 'fails' })], {
+  toJson: false,
+}) {}

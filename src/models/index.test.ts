@@ -5,9 +5,20 @@ import { CartItem } from './CartItem';
 import * as models from './index';
 
 const WITHOUT_MAP = new Set([
-  'SellerPayment', 'ProductOutputObj', 'RecruitmentListOutputObj', 'NotificationModel', 'NotificationListResponse',
-  'HomeOutputObj', 'HomeModel', 'BannerModel', 'HomeBoxBanner', 'SearchModelListResponse', 'TitleValueModel',
-  'DiscountModel', 'DiscountOutputObj', 'LikeUnlikeModel',
+  'SellerPayment',
+  'ProductOutputObj',
+  'RecruitmentListOutputObj',
+  'NotificationModel',
+  'NotificationListResponse',
+  'HomeOutputObj',
+  'HomeModel',
+  'BannerModel',
+  'HomeBoxBanner',
+  'SearchModelListResponse',
+  'TitleValueModel',
+  'DiscountModel',
+  'DiscountOutputObj',
+  'LikeUnlikeModel',
 ]);
 
 type Cls = new () => object;

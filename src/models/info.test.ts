@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { BusinessCategoryModel, BusinessCategoryModelList, FaqModel, faqOutputObj, SearchModel, SearchModelListResponse, TitleValueModel } from './info';
+import {
+  BusinessCategoryModel,
+  BusinessCategoryModelList,
+  FaqModel,
+  faqOutputObj,
+  SearchModel,
+  SearchModelListResponse,
+  TitleValueModel,
+} from './info';
 import { decodeJson } from './kernel';
 import { readFailure, readMembers } from './testkit';
 

@@ -38,11 +38,9 @@ export class FaqModel extends defineRecord('FaqModel', [
 ]) {}
 
 /** The questions reply; prints as the generic description. */
-export class faqOutputObj extends defineRecord(
-  'faqOutputObj',
-  [f.list('outputObj', FaqModel, { missing: { default: [] } })],
-  { textForm: 'default' },
-) {}
+export class faqOutputObj extends defineRecord('faqOutputObj', [f.list('outputObj', FaqModel, { missing: { default: [] } })], {
+  textForm: 'default',
+}) {}
 
 /** The title and text of one information page, read from inside "outputObj". */
 export class TitleValueModel extends defineRecord(

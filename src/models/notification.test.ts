@@ -31,8 +31,15 @@ const body = (pairs: [number, BoxValue][], count = pairs.length) => {
 describe('NotificationModel from JSON', () => {
   it('reads the eight members under the field names and starts unread', () => {
     expect(fields(read(FULL))).toEqual({
-      id: 12, title: 'Sale', body: 'Half price', type: 3, clickId: 40,
-      created: '2024-05-01 10:00:00', isRead: false, img: 'https://x/i.png', imgType: 1,
+      id: 12,
+      title: 'Sale',
+      body: 'Half price',
+      type: 3,
+      clickId: 40,
+      created: '2024-05-01 10:00:00',
+      isRead: false,
+      img: 'https://x/i.png',
+      imgType: 1,
     });
   });
 
@@ -41,8 +48,14 @@ describe('NotificationModel from JSON', () => {
   });
 
   it.each([
-    ['noti_id', '"12"'], ['noti_id', '12.0'], ['noti_title', '5'], ['noti_body', 'true'],
-    ['noti_type', '"3"'], ['noti_click_id', '[]'], ['noti_create', '{}'], ['noti_image', '1'],
+    ['noti_id', '"12"'],
+    ['noti_id', '12.0'],
+    ['noti_title', '5'],
+    ['noti_body', 'true'],
+    ['noti_type', '"3"'],
+    ['noti_click_id', '[]'],
+    ['noti_create', '{}'],
+    ['noti_image', '1'],
     ['noti_image_type', '1.5'],
   ])('fails when %s is %s', (key, value) => {
     expect(() => read(`{"${key}": ${value}}`)).toThrow(RecordReadError);
@@ -62,10 +75,15 @@ describe('NotificationListResponse', () => {
     expect(r.outputObj![0]).toBeInstanceOf(NotificationModel);
   });
 
-  it.each(['{}', '{"outputObj": null}', '{"outputObj": {}}', '{"outputObj": "x"}', '{"outputObj": [1]}', '{"outputObj": [{"noti_id": "a"}]}', '[]'])(
-    'fails the whole reply: %s',
-    (text) => expect(() => reply(text)).toThrow(RecordReadError),
-  );
+  it.each([
+    '{}',
+    '{"outputObj": null}',
+    '{"outputObj": {}}',
+    '{"outputObj": "x"}',
+    '{"outputObj": [1]}',
+    '{"outputObj": [{"noti_id": "a"}]}',
+    '[]',
+  ])('fails the whole reply: %s', (text) => expect(() => reply(text)).toThrow(RecordReadError));
 });
 
 describe('NotificationModelAdapter', () => {
@@ -76,8 +94,15 @@ describe('NotificationModelAdapter', () => {
     for (let i = 0; i < 9; i++) pairs.push([r.readByte(), r.readValue()]);
     expect(r.remaining).toBe(0);
     expect(pairs).toEqual([
-      [0, 12], [1, 'Sale'], [2, 'Half price'], [3, 3], [4, 40],
-      [5, '2024-05-01 10:00:00'], [6, false], [7, 'https://x/i.png'], [8, 1],
+      [0, 12],
+      [1, 'Sale'],
+      [2, 'Half price'],
+      [3, 3],
+      [4, 40],
+      [5, '2024-05-01 10:00:00'],
+      [6, false],
+      [7, 'https://x/i.png'],
+      [8, 1],
     ]);
   });
 
@@ -93,7 +118,14 @@ describe('NotificationModelAdapter', () => {
   });
 
   it('reads fields that did not occur as empty, the read flag too, and ignores numbers above 8', () => {
-    const m = decode(body([[1, 'Only title'], [9, 'later'], [200, double(1)], [0, 5]]));
+    const m = decode(
+      body([
+        [1, 'Only title'],
+        [9, 'later'],
+        [200, double(1)],
+        [0, 5],
+      ]),
+    );
     expect(fields(m)).toEqual({ id: 5, title: 'Only title' });
     expect(m.isRead).toBeUndefined();
   });
@@ -107,7 +139,16 @@ describe('NotificationModelAdapter', () => {
   });
 
   it.each<[number, BoxValue]>([
-    [0, '12'], [0, double(12)], [1, 5], [3, true], [4, [4]], [5, 1], [6, 'yes'], [6, 0], [7, 7], [8, '1'],
+    [0, '12'],
+    [0, double(12)],
+    [1, 5],
+    [3, true],
+    [4, [4]],
+    [5, 1],
+    [6, 'yes'],
+    [6, 0],
+    [7, 7],
+    [8, '1'],
   ])('fails when field %i holds %j', (no, v) => {
     expect(() => decode(body([[no, v]]))).toThrow(BoxKindError);
   });

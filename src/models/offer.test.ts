@@ -24,14 +24,35 @@ const FIXTURE = `{
 describe('OfferModel', () => {
   it('reads every member of a full offer, amounts as doubles and dates as texts', () => {
     expect({ ...OfferModel.fromJson(decodeJson(FIXTURE)) }).toStrictEqual({
-      offerId: 5, offerSeller: 'Gadget Hub', offerProductName: 'Camera', offerProductPrice: 1200,
-      offerMinBidAmount: 800.5, offerBidAmount: 950, offerProductQuantity: 2, offerProductDescription: 'Lightly used',
-      offerItemImage: 'cam.jpg', offerProductSpecification: '24MP', offerProductTermConditions: 'No returns',
-      offerProductSplNote: 'Box included', offerContactOffice: '03-222 3333', offerContactWhatsapp: '+60 16 111 2222',
-      offerContactEmail: 'bids@example.com', offerProductSize: 'S,M', offerProductColour: 'Black,Silver',
-      offerProductPurchaseVolume: '1', offerProductWeight: '0.6kg', offerSmData: 'sm', offerInstagram: 'gadgethub',
-      offerTelegram: '@gadgethub', offerIsLike: true, offerLocation: 'Petaling Jaya', offerImgs: ['c1.jpg', 'c2.jpg'],
-      offerVideo: 'cam.mp4', offerTotalLikes: '21', offerCreateDate: '2024-02-01 10:00:00', offerUpdateDate: '2024-02-03',
+      offerId: 5,
+      offerSeller: 'Gadget Hub',
+      offerProductName: 'Camera',
+      offerProductPrice: 1200,
+      offerMinBidAmount: 800.5,
+      offerBidAmount: 950,
+      offerProductQuantity: 2,
+      offerProductDescription: 'Lightly used',
+      offerItemImage: 'cam.jpg',
+      offerProductSpecification: '24MP',
+      offerProductTermConditions: 'No returns',
+      offerProductSplNote: 'Box included',
+      offerContactOffice: '03-222 3333',
+      offerContactWhatsapp: '+60 16 111 2222',
+      offerContactEmail: 'bids@example.com',
+      offerProductSize: 'S,M',
+      offerProductColour: 'Black,Silver',
+      offerProductPurchaseVolume: '1',
+      offerProductWeight: '0.6kg',
+      offerSmData: 'sm',
+      offerInstagram: 'gadgethub',
+      offerTelegram: '@gadgethub',
+      offerIsLike: true,
+      offerLocation: 'Petaling Jaya',
+      offerImgs: ['c1.jpg', 'c2.jpg'],
+      offerVideo: 'cam.mp4',
+      offerTotalLikes: '21',
+      offerCreateDate: '2024-02-01 10:00:00',
+      offerUpdateDate: '2024-02-03',
     } satisfies Partial<OfferModel>);
   });
 
@@ -55,8 +76,15 @@ describe('OfferModel', () => {
   it('reads an empty object as defaults with an empty image list', () => {
     const offer = read('');
     expect({ ...offer }).toStrictEqual({
-      offerId: 0, offerSeller: '', offerProductName: '', offerProductPrice: 0, offerMinBidAmount: 0, offerBidAmount: 0,
-      offerProductQuantity: 0, offerProductDescription: '', offerImgs: [],
+      offerId: 0,
+      offerSeller: '',
+      offerProductName: '',
+      offerProductPrice: 0,
+      offerMinBidAmount: 0,
+      offerBidAmount: 0,
+      offerProductQuantity: 0,
+      offerProductDescription: '',
+      offerImgs: [],
     });
     expect(encodeJson(offer.toJson())).toMatch(/"offer_product_price":0\.0,"offer_min_bid_amount":0\.0,"offer_bid_amount":0\.0,/);
     expect({ ...new OfferModel() }).toStrictEqual({});

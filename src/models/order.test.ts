@@ -44,16 +44,24 @@ const ORDER: Members = {
   purchases: `[${objText(PURCHASE)}]`,
 };
 const history = (orders: string) => OrderListOutputObj.fromJson(decodeJson(`{"outputObj":${orders}}`));
-const withLine = (changes: Record<string, string | undefined>) => history(`[${objText(ORDER, { purchases: `[${objText(PURCHASE, changes)}]` })}]`);
+const withLine = (changes: Record<string, string | undefined>) =>
+  history(`[${objText(ORDER, { purchases: `[${objText(PURCHASE, changes)}]` })}]`);
 
 describe('OrderListOutputObj', () => {
-  it('reads orders, their lines and each line\'s product', () => {
+  it("reads orders, their lines and each line's product", () => {
     const order = history(`[${objText(ORDER)}]`).outputObj![0];
     expect(order).toBeInstanceOf(OrderModel);
     expect(order).toMatchObject({ transId: 70, transUniqId: 'TX-0070', transTotAmt: 150, transShippingAddr: '1 Main St', transCustId: 42 });
     const line = order.purchases![0];
     expect(line).toBeInstanceOf(Purchase);
-    expect(line).toMatchObject({ purId: 7, purProdQty: 2, purRemarks: 'gift', purDeleveryStatus: 'Shipped', purTotPrice: 25, purReview: -1 });
+    expect(line).toMatchObject({
+      purId: 7,
+      purProdQty: 2,
+      purRemarks: 'gift',
+      purDeleveryStatus: 'Shipped',
+      purTotPrice: 25,
+      purReview: -1,
+    });
     expect(line.prodDetail).toBeInstanceOf(ProductModel);
     expect(line.prodDetail!.pName).toBe('Mug');
   });
@@ -152,7 +160,7 @@ describe('Purchase', () => {
     expect(() => withLine(changes)).toThrow(RecordReadError);
   });
 
-  it('names where a line\'s product failed', () => {
+  it("names where a line's product failed", () => {
     try {
       withLine({ prod_detail: '{"p_price":"12"}' });
       expect.unreachable();

@@ -22,15 +22,33 @@ const FIXTURE = `{
 describe('PreorderModel', () => {
   it('reads every member of a full pre-order, amounts as doubles and dates parsed', () => {
     expect({ ...PreorderModel.fromJson(decodeJson(FIXTURE)) }).toStrictEqual({
-      preorderProdId: 8, preorderProdName: 'Mooncake box', preorderProdPrice: 88, preorderProdPreorderPrice: 79.9,
-      preorderProdQty: 50, preorderProdDeposit: 20, preorderProdBalance: 59.9, preorderProdDescription: 'Eight pieces',
-      preorderProdImg: 'moon.jpg', preorderProdSpecification: 'Lotus paste',
-      preorderProdTermConditions: 'Deposit not refundable', preorderProdSplNote: 'Halal',
-      preorderContOffice: '03-444 5555', preorderContWhatsapp: '+60 17 222 3333', preorderContEmail: 'orders@example.com',
-      preorderProdSize: 'Small,Large', preorderProdColour: 'Red,Gold', preorderProdVolume: '8 pcs',
-      preorderProdWeight: '1kg', preorderLocation: 'Ipoh', preorderShippingInformation: 'Ships in September',
-      preorderCondition: 'New', preorderImgs: ['m1.jpg', ''], preorderVideo: 'moon.mp4', preorderInstagram: 'moonbox',
-      preorderTelegram: '@moonbox', preorderIsLike: false,
+      preorderProdId: 8,
+      preorderProdName: 'Mooncake box',
+      preorderProdPrice: 88,
+      preorderProdPreorderPrice: 79.9,
+      preorderProdQty: 50,
+      preorderProdDeposit: 20,
+      preorderProdBalance: 59.9,
+      preorderProdDescription: 'Eight pieces',
+      preorderProdImg: 'moon.jpg',
+      preorderProdSpecification: 'Lotus paste',
+      preorderProdTermConditions: 'Deposit not refundable',
+      preorderProdSplNote: 'Halal',
+      preorderContOffice: '03-444 5555',
+      preorderContWhatsapp: '+60 17 222 3333',
+      preorderContEmail: 'orders@example.com',
+      preorderProdSize: 'Small,Large',
+      preorderProdColour: 'Red,Gold',
+      preorderProdVolume: '8 pcs',
+      preorderProdWeight: '1kg',
+      preorderLocation: 'Ipoh',
+      preorderShippingInformation: 'Ships in September',
+      preorderCondition: 'New',
+      preorderImgs: ['m1.jpg', ''],
+      preorderVideo: 'moon.mp4',
+      preorderInstagram: 'moonbox',
+      preorderTelegram: '@moonbox',
+      preorderIsLike: false,
       preorderCreateDate: new DateTime(Date.UTC(2024, 6, 1, 12), 0, false),
       preorderUpdateDate: new DateTime(Date.UTC(2024, 6, 2, 12, 0, 0, 123), 456, true),
     } satisfies Partial<PreorderModel>);
@@ -54,8 +72,13 @@ describe('PreorderModel', () => {
   it('reads an empty object as id 0, name "", four amounts 0.0 and quantity 0', () => {
     const preorder = read('');
     expect({ ...preorder }).toStrictEqual({
-      preorderProdId: 0, preorderProdName: '', preorderProdPrice: 0, preorderProdPreorderPrice: 0, preorderProdQty: 0,
-      preorderProdDeposit: 0, preorderProdBalance: 0,
+      preorderProdId: 0,
+      preorderProdName: '',
+      preorderProdPrice: 0,
+      preorderProdPreorderPrice: 0,
+      preorderProdQty: 0,
+      preorderProdDeposit: 0,
+      preorderProdBalance: 0,
     });
     expect(encodeJson(preorder.toJson())).toMatch(
       /"preorder_prod_price":0\.0,"preorder_prod_preorder_price":0\.0,"preorder_prod_qty":0,"preorder_prod_deposit":0\.0,"preorder_prod_balance":0\.0,/,

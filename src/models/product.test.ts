@@ -25,14 +25,44 @@ describe('ProductModel', () => {
   it('reads every member of a full product', () => {
     const p = product(FULL);
     expect({ ...p, pCreateDate: p.pCreateDate?.toIso(), pUpdateDate: p.pUpdateDate?.toIso() }).toEqual({
-      pId: 7, pSeller: 3, pName: 'Lamp', pDesc: 'Brass lamp', pPrice: 12.5, pIsLike: true, pTotalLikes: '4',
-      pQty: 10, pPurchaseQty: 2, pImage: 'a.jpg', pImgs: ['b.jpg', 'c.jpg'], pVideo: 'v.mp4', pSize: 'S, M',
-      pColour: 'red,blue', pVolume: '1l', pWeight: '2kg', pNote: 'n', pSpecification: 'spec',
-      pTermAndCondition: 't&c', pCondition: 'new', pShipping: 'ship', pLocation: 'loc', pContact: '123',
-      pSmData: 'sm', pTelegram: 'tg', pInstagram: 'ig', pDistUrl: 'https://d.example', hasDistUrl: false,
-      pEmail: 'e@x.example', pWhatsappContact: '+65', pCreateDate: '2023-05-01T10:00:00.123456Z',
-      pUpdateDate: '2023-05-02T08:30:00.000', pSellerName: 'Shop', pLimit: 5, pIsDeleted: 0,
-      sellerQrcode: 'https://q.example/qr.png', sellerQrcodeSplInst: 'scan', pAltContact: 'alt',
+      pId: 7,
+      pSeller: 3,
+      pName: 'Lamp',
+      pDesc: 'Brass lamp',
+      pPrice: 12.5,
+      pIsLike: true,
+      pTotalLikes: '4',
+      pQty: 10,
+      pPurchaseQty: 2,
+      pImage: 'a.jpg',
+      pImgs: ['b.jpg', 'c.jpg'],
+      pVideo: 'v.mp4',
+      pSize: 'S, M',
+      pColour: 'red,blue',
+      pVolume: '1l',
+      pWeight: '2kg',
+      pNote: 'n',
+      pSpecification: 'spec',
+      pTermAndCondition: 't&c',
+      pCondition: 'new',
+      pShipping: 'ship',
+      pLocation: 'loc',
+      pContact: '123',
+      pSmData: 'sm',
+      pTelegram: 'tg',
+      pInstagram: 'ig',
+      pDistUrl: 'https://d.example',
+      hasDistUrl: false,
+      pEmail: 'e@x.example',
+      pWhatsappContact: '+65',
+      pCreateDate: '2023-05-01T10:00:00.123456Z',
+      pUpdateDate: '2023-05-02T08:30:00.000',
+      pSellerName: 'Shop',
+      pLimit: 5,
+      pIsDeleted: 0,
+      sellerQrcode: 'https://q.example/qr.png',
+      sellerQrcodeSplInst: 'scan',
+      pAltContact: 'alt',
       sellerTsf: new SellerPayment({ name: 'Payee', accName: 'A', num: '1', accType: 'savings', splNotes: 'sn', swiftCode: 'SW' }),
       sellerBank: new SellerPayment({ name: 'Bank', num: '2' }),
     });
@@ -56,14 +86,39 @@ describe('ProductModel', () => {
 
   it.each([
     ['p_price 12 is held as 12.0', '{"p_price": 12}', (p: ProductModel) => [p.pPrice, encodeJson(p.toJson().p_price)], [12, '12.0']],
-    ['null reads as missing', '{"p_id": null, "p_name": null, "p_imgs": null}', (p: ProductModel) => [p.pId, p.pName, p.pImgs], [0, '', []]],
+    [
+      'null reads as missing',
+      '{"p_id": null, "p_name": null, "p_imgs": null}',
+      (p: ProductModel) => [p.pId, p.pName, p.pImgs],
+      [0, '', []],
+    ],
     ['p_imgs as a text holding an array is not decoded', '{"p_imgs": "[\\"a.jpg\\"]"}', (p: ProductModel) => [p.pImgs], [undefined]],
     ['p_imgs as an object is absent', '{"p_imgs": {}}', (p: ProductModel) => [p.pImgs], [undefined]],
-    ['a date without zone is local', '{"p_create_date": "2023-05-01 10:00:00"}', (p: ProductModel) => [p.pCreateDate?.isUtc, p.toJson().p_create_date], [false, '2023-05-01T10:00:00.000']],
-    ['a date with an offset is written in UTC', '{"p_create_date": "2023-05-01T10:00:00+02:00"}', (p: ProductModel) => [p.toJson().p_create_date], ['2023-05-01T08:00:00.000Z']],
+    [
+      'a date without zone is local',
+      '{"p_create_date": "2023-05-01 10:00:00"}',
+      (p: ProductModel) => [p.pCreateDate?.isUtc, p.toJson().p_create_date],
+      [false, '2023-05-01T10:00:00.000'],
+    ],
+    [
+      'a date with an offset is written in UTC',
+      '{"p_create_date": "2023-05-01T10:00:00+02:00"}',
+      (p: ProductModel) => [p.toJson().p_create_date],
+      ['2023-05-01T08:00:00.000Z'],
+    ],
     ['a missing date is written as null', '{}', (p: ProductModel) => [p.pCreateDate, p.toJson().p_create_date], [undefined, null]],
-    ['seller_bank {} gives an empty payment record', '{"seller_bank": {}}', (p: ProductModel) => [{ ...p.sellerBank }, p.sellerBank instanceof SellerPayment], [{}, true]],
-    ['fields not written stay out of the map', '{"p_is_like": true, "p_dist_url": "u", "seller_bank": {}}', (p: ProductModel) => ['p_is_like', 'p_dist_url', 'seller_bank', 'p_total_likes'].map((k) => k in p.toJson()), [false, false, false, false]],
+    [
+      'seller_bank {} gives an empty payment record',
+      '{"seller_bank": {}}',
+      (p: ProductModel) => [{ ...p.sellerBank }, p.sellerBank instanceof SellerPayment],
+      [{}, true],
+    ],
+    [
+      'fields not written stay out of the map',
+      '{"p_is_like": true, "p_dist_url": "u", "seller_bank": {}}',
+      (p: ProductModel) => ['p_is_like', 'p_dist_url', 'seller_bank', 'p_total_likes'].map((k) => k in p.toJson()),
+      [false, false, false, false],
+    ],
   ])('%s', (_, json, pick, expected) => {
     expect(pick(product(json))).toEqual(expected);
   });
@@ -87,10 +142,36 @@ describe('ProductModel', () => {
   });
 
   it('prints the empty product as the 28 written keys with null', () => {
-    const keys = ['p_id', 'p_seller', 'p_name', 'p_desc', 'p_price', 'p_qty', 'p_purchase_qty', 'p_image', 'p_imgs',
-      'p_video', 'p_size', 'p_colour', 'p_volume', 'p_weight', 'p_note', 'p_condition', 'p_specification',
-      'p_term_and_condition', 'p_shipping', 'p_location', 'p_contact', 'p_email', 'p_whatsapp_contact',
-      'p_create_date', 'p_update_date', 'p_seller_name', 'p_limit', 'p_is_deleted'];
+    const keys = [
+      'p_id',
+      'p_seller',
+      'p_name',
+      'p_desc',
+      'p_price',
+      'p_qty',
+      'p_purchase_qty',
+      'p_image',
+      'p_imgs',
+      'p_video',
+      'p_size',
+      'p_colour',
+      'p_volume',
+      'p_weight',
+      'p_note',
+      'p_condition',
+      'p_specification',
+      'p_term_and_condition',
+      'p_shipping',
+      'p_location',
+      'p_contact',
+      'p_email',
+      'p_whatsapp_contact',
+      'p_create_date',
+      'p_update_date',
+      'p_seller_name',
+      'p_limit',
+      'p_is_deleted',
+    ];
     expect(String(new ProductModel())).toBe(`{${keys.map((k) => `${k}: null`).join(', ')}}`);
   });
 
@@ -124,7 +205,12 @@ describe('ProductListOutputobj', () => {
     ['outputObj null', '{"outputObj": null}', '{"error":null}', '{error: null}'],
     ['prodlist missing', '{"outputObj": {}}', '{"outputObj":{},"error":null}', '{outputObj: {}, error: null}'],
     ['prodlist null', '{"outputObj": {"prodlist": null}}', '{"outputObj":{},"error":null}', '{outputObj: {}, error: null}'],
-    ['prodlist empty', '{"outputObj": {"prodlist": []}}', '{"outputObj":{"prodlist":[]},"error":null}', '{outputObj: {prodlist: []}, error: null}'],
+    [
+      'prodlist empty',
+      '{"outputObj": {"prodlist": []}}',
+      '{"outputObj":{"prodlist":[]},"error":null}',
+      '{outputObj: {prodlist: []}, error: null}',
+    ],
   ])('%s', (_, json, written, printed) => {
     const reply = list(json);
     expect(encodeJson(reply.toJson())).toBe(written);
@@ -140,7 +226,11 @@ describe('ProductListOutputobj', () => {
   it.each([
     ['one product with a text price', '{"outputObj": {"prodlist": [{"p_id": 1}, {"p_price": "12"}]}}', 'outputObj.prodlist[1].p_price'],
     ['one product with numeric likes', '{"outputObj": {"prodlist": [{}, {"p_total_likes": 3}]}}', 'outputObj.prodlist[1].p_total_likes'],
-    ['one product with a bad date', '{"outputObj": {"prodlist": [{}, {}, {"p_create_date": "soon"}]}}', 'outputObj.prodlist[2].p_create_date'],
+    [
+      'one product with a bad date',
+      '{"outputObj": {"prodlist": [{}, {}, {"p_create_date": "soon"}]}}',
+      'outputObj.prodlist[2].p_create_date',
+    ],
     ['one product with a text bank', '{"outputObj": {"prodlist": [{"seller_bank": "x"}]}}', 'outputObj.prodlist[0].seller_bank'],
     ['an item that is not an object', '{"outputObj": {"prodlist": [{}, "p"]}}', 'outputObj.prodlist[1]'],
     ['prodlist an object', '{"outputObj": {"prodlist": {}}}', 'outputObj.prodlist'],

@@ -15,10 +15,34 @@ export class SellerPayment extends defineRecord(
 ) {}
 
 const PRODUCT_WRITE_ORDER = [
-  'p_id', 'p_seller', 'p_name', 'p_desc', 'p_price', 'p_qty', 'p_purchase_qty', 'p_image', 'p_imgs',
-  'p_video', 'p_size', 'p_colour', 'p_volume', 'p_weight', 'p_note', 'p_condition', 'p_specification',
-  'p_term_and_condition', 'p_shipping', 'p_location', 'p_contact', 'p_email', 'p_whatsapp_contact',
-  'p_create_date', 'p_update_date', 'p_seller_name', 'p_limit', 'p_is_deleted',
+  'p_id',
+  'p_seller',
+  'p_name',
+  'p_desc',
+  'p_price',
+  'p_qty',
+  'p_purchase_qty',
+  'p_image',
+  'p_imgs',
+  'p_video',
+  'p_size',
+  'p_colour',
+  'p_volume',
+  'p_weight',
+  'p_note',
+  'p_condition',
+  'p_specification',
+  'p_term_and_condition',
+  'p_shipping',
+  'p_location',
+  'p_contact',
+  'p_email',
+  'p_whatsapp_contact',
+  'p_create_date',
+  'p_update_date',
+  'p_seller_name',
+  'p_limit',
+  'p_is_deleted',
 ] as const;
 
 /** A product; the only record whose dates are read strictly. */
@@ -70,9 +94,7 @@ export class ProductModel extends defineRecord(
 ) {}
 
 /** What "outputObj" holds in the product list reply. */
-export class ProdOutputObj extends defineRecord('ProdOutputObj', [
-  f.list('prodlist', ProductModel, { omitWhenAbsent: true }),
-]) {}
+export class ProdOutputObj extends defineRecord('ProdOutputObj', [f.list('prodlist', ProductModel, { omitWhenAbsent: true })]) {}
 
 /** The product list reply; a missing "outputObj" or "prodlist" leaves the fields absent. */
 export class ProductListOutputobj extends defineRecord('ProductListOutputobj', [

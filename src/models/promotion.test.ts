@@ -21,15 +21,33 @@ const FIXTURE = `{
 describe('PromotionModel', () => {
   it('reads every member of a full promotion, the promotion price as floating-point', () => {
     expect({ ...PromotionModel.fromJson(decodeJson(FIXTURE)) }).toStrictEqual({
-      promotionId: 3, promotionProdName: 'Rice cooker', promotionProdPrice: 199, promotionProdPermotionPrice: float(149),
-      promotionProdQty: 10, promotionProdDescription: '1.8 litre', promotionProdImg: 'rc.jpg',
-      promotionProdSpecification: '700W', promotionProdTermConditions: 'While stocks last',
-      promotionProdSplNote: 'Free spatula', promotionShipping: 'Free shipping', promotionTotalLikes: '5',
-      promotionContOffice: '03-666 7777', promotionContWhatsapp: '+60 18 333 4444', promotionContEmail: 'promo@example.com',
-      promotionProdSize: '1.0L,1.8L', promotionProdColor: 'White', promotionProdVolume: '1.8L',
-      promotionProdWeight: '2.5kg', promotionLocation: 'Klang', promotionCondition: 'New', promotionSmData: 'sm',
-      promotionProdImages: ['rc1.jpg', ''], promotionProdVideo: 'rc.mp4', promotionTelegram: '@promo',
-      promotionInstagram: 'promo', promotionIsLike: true,
+      promotionId: 3,
+      promotionProdName: 'Rice cooker',
+      promotionProdPrice: 199,
+      promotionProdPermotionPrice: float(149),
+      promotionProdQty: 10,
+      promotionProdDescription: '1.8 litre',
+      promotionProdImg: 'rc.jpg',
+      promotionProdSpecification: '700W',
+      promotionProdTermConditions: 'While stocks last',
+      promotionProdSplNote: 'Free spatula',
+      promotionShipping: 'Free shipping',
+      promotionTotalLikes: '5',
+      promotionContOffice: '03-666 7777',
+      promotionContWhatsapp: '+60 18 333 4444',
+      promotionContEmail: 'promo@example.com',
+      promotionProdSize: '1.0L,1.8L',
+      promotionProdColor: 'White',
+      promotionProdVolume: '1.8L',
+      promotionProdWeight: '2.5kg',
+      promotionLocation: 'Klang',
+      promotionCondition: 'New',
+      promotionSmData: 'sm',
+      promotionProdImages: ['rc1.jpg', ''],
+      promotionProdVideo: 'rc.mp4',
+      promotionTelegram: '@promo',
+      promotionInstagram: 'promo',
+      promotionIsLike: true,
       promotionCreateDate: new DateTime(Date.UTC(2024, 7, 1), 0, false),
       promotionUpdateDate: new DateTime(Date.UTC(2024, 7, 2, 4, 30), 0, true),
     } satisfies Partial<PromotionModel>);
@@ -52,8 +70,12 @@ describe('PromotionModel', () => {
   it('reads an empty object with both prices the whole number 0', () => {
     const promotion = read('"promotion_prod_permotion_price": null');
     expect({ ...promotion }).toStrictEqual({
-      promotionId: 0, promotionProdName: '', promotionProdPrice: 0, promotionProdPermotionPrice: 0,
-      promotionProdQty: 0, promotionProdDescription: '',
+      promotionId: 0,
+      promotionProdName: '',
+      promotionProdPrice: 0,
+      promotionProdPermotionPrice: 0,
+      promotionProdQty: 0,
+      promotionProdDescription: '',
     });
     expect(encodeJson(promotion.toJson())).toMatch(/"promotion_prod_price":0,"promotion_prod_permotion_price":0,/);
     expect({ ...new PromotionModel() }).toStrictEqual({});

@@ -18,11 +18,23 @@ const FIXTURE = `{
 describe('RecruitmentModel', () => {
   it('reads every member of a full posting, keeping list items as they came', () => {
     expect({ ...RecruitmentModel.fromJson(decodeJson(FIXTURE)) }).toStrictEqual({
-      reqId: 44, reqCreatedBy: 'Seller 9', reqPosition: 'Barista', reqEmploymentType: 'Part time', reqSalary: '1800',
-      reqJobDesc: 'Make coffee', reqExperience: ['1 year', 2, new RawNumber('2.5', 2.5, false), null],
-      reqQualification: [{ level: 'SPM' }, ['x'], true], reqBenefits: 'Meals', reqWorkLocation: 'Bangsar',
-      reqSpecialNotice: 'Weekends', reqCompanyOverview: 'A cafe', reqContactEmail: 'jobs@example.com',
-      reqContactNo: '03-111 2222', reqInstagram: 'cafe', reqTelegram: '@cafe', reqIsDelete: 0,
+      reqId: 44,
+      reqCreatedBy: 'Seller 9',
+      reqPosition: 'Barista',
+      reqEmploymentType: 'Part time',
+      reqSalary: '1800',
+      reqJobDesc: 'Make coffee',
+      reqExperience: ['1 year', 2, new RawNumber('2.5', 2.5, false), null],
+      reqQualification: [{ level: 'SPM' }, ['x'], true],
+      reqBenefits: 'Meals',
+      reqWorkLocation: 'Bangsar',
+      reqSpecialNotice: 'Weekends',
+      reqCompanyOverview: 'A cafe',
+      reqContactEmail: 'jobs@example.com',
+      reqContactNo: '03-111 2222',
+      reqInstagram: 'cafe',
+      reqTelegram: '@cafe',
+      reqIsDelete: 0,
       reqCreateDate: new DateTime(Date.UTC(2024, 0, 15, 10), 0, true),
     } satisfies Partial<RecruitmentModel>);
   });

@@ -33,8 +33,23 @@ const seller = (json: string) => SellerModel.fromJson(decodeJson(json));
 
 const failsAt = (run: () => unknown) => readFailure(run).where;
 
-const LISTS = ['blogs', 'services', 'jobs', 'products', 'recommended', 'branches', 'employees', 'events', 'charity',
-  'offers', 'preorders', 'promotions', 'trades', 'topproducts_new', 'recommended_new'];
+const LISTS = [
+  'blogs',
+  'services',
+  'jobs',
+  'products',
+  'recommended',
+  'branches',
+  'employees',
+  'events',
+  'charity',
+  'offers',
+  'preorders',
+  'promotions',
+  'trades',
+  'topproducts_new',
+  'recommended_new',
+];
 
 const FULL = `{
   "seller_id": 3, "seller_user_name": "ann", "seller_desc": "desc", "seller_rot_txt": "Welcome!",
@@ -61,23 +76,55 @@ describe('SellerModel', () => {
     expect(sellerToken).toBeInstanceOf(HiddenValue);
     expect((sellerToken as HiddenValue).value()).toEqual({ tok: 'tk-SECRET-2' });
     expect(Object.fromEntries(Object.entries(rest).filter(([, v]) => !Array.isArray(v)))).toEqual({
-      sellerId: 3, sellerUserName: 'ann', sellerDesc: 'desc', sellerRotTxt: 'Welcome!', sellerSmData: 'fb.example',
-      sellerCompName: 'Ann Pte', sellerBusiIndOne: 'food', sellerBusiAdd: '1 Road', sellerImg: 's.png',
-      sellerReview: new RawNumber('4.5', 4.5, false), sellerNumReview: 12, sellerShopName: "Ann's", sellerRegNum: 'R1',
-      sellerProfRegId: 'P1', sellerContPhNumOne: '111', sellerGstReg: 'G1', sellerContPerOne: 'Bob',
-      sellerContPhNumTwo: '222', sellerMainContPerTwo: 'Cat', sellerEmailOne: 'a@x.example', sellerEmailTwo: 'b@x.example',
-      sellerContPer: 'Dan', sellerBusiIndTwo: 'toys', sellerBusiIndThree: 'books', sellerApproved: 1,
-      sellerCreateDate: '2023-01-01', sellerUpdateDate: '2023-02-01', isliked: true,
+      sellerId: 3,
+      sellerUserName: 'ann',
+      sellerDesc: 'desc',
+      sellerRotTxt: 'Welcome!',
+      sellerSmData: 'fb.example',
+      sellerCompName: 'Ann Pte',
+      sellerBusiIndOne: 'food',
+      sellerBusiAdd: '1 Road',
+      sellerImg: 's.png',
+      sellerReview: new RawNumber('4.5', 4.5, false),
+      sellerNumReview: 12,
+      sellerShopName: "Ann's",
+      sellerRegNum: 'R1',
+      sellerProfRegId: 'P1',
+      sellerContPhNumOne: '111',
+      sellerGstReg: 'G1',
+      sellerContPerOne: 'Bob',
+      sellerContPhNumTwo: '222',
+      sellerMainContPerTwo: 'Cat',
+      sellerEmailOne: 'a@x.example',
+      sellerEmailTwo: 'b@x.example',
+      sellerContPer: 'Dan',
+      sellerBusiIndTwo: 'toys',
+      sellerBusiIndThree: 'books',
+      sellerApproved: 1,
+      sellerCreateDate: '2023-01-01',
+      sellerUpdateDate: '2023-02-01',
+      isliked: true,
     });
   });
 
   it('reads each list by its item class', () => {
     const s = seller(FULL);
     const classes = [
-      [s.blogs, SBlogListModel], [s.services, SServiceListModel], [s.jobs, RecruitmentModel], [s.products, SProductListModel],
-      [s.recommended, RecommendedProduct], [s.branches, BranchModel], [s.employees, EmployeeModel], [s.events, SEventListModal],
-      [s.charity, SCharityListModel], [s.offers, OfferModel], [s.preorders, SPreorderListModel], [s.promotions, SPromotionListModel],
-      [s.trades, STradeListModel], [s.topproductsNew, RecommendedProduct], [s.recommendedNew, RecommendedProduct],
+      [s.blogs, SBlogListModel],
+      [s.services, SServiceListModel],
+      [s.jobs, RecruitmentModel],
+      [s.products, SProductListModel],
+      [s.recommended, RecommendedProduct],
+      [s.branches, BranchModel],
+      [s.employees, EmployeeModel],
+      [s.events, SEventListModal],
+      [s.charity, SCharityListModel],
+      [s.offers, OfferModel],
+      [s.preorders, SPreorderListModel],
+      [s.promotions, SPromotionListModel],
+      [s.trades, STradeListModel],
+      [s.topproductsNew, RecommendedProduct],
+      [s.recommendedNew, RecommendedProduct],
     ] as const;
     for (const [items, cls] of classes) expect(items?.[0]).toBeInstanceOf(cls);
     expect([s.jobs?.[0].reqId, s.offers?.[0].offerId, s.trades?.[0].tradeId]).toEqual([3, 9, 12]);
@@ -87,12 +134,36 @@ describe('SellerModel', () => {
   it('writes its 30 entries in order, lists as their items\u2019 maps, jobs by the job record', () => {
     const map = seller(FULL).toJson();
     expect(Object.keys(map)).toEqual([
-      'seller_id', 'seller_user_name', 'seller_desc', 'seller_rot_txt', 'seller_comp_name', 'seller_busi_ind_one',
-      'seller_busi_add', 'seller_img', 'seller_shop_name', 'seller_reg_num', 'seller_prof_reg_id',
-      'seller_cont_ph_num_one', 'seller_gst_reg', 'seller_cont_per_one', 'seller_cont_ph_num_two',
-      'seller_main_cont_per_two', 'seller_email_one', 'seller_email_two', 'seller_cont_per', 'seller_busi_ind_two',
-      'seller_busi_ind_three', 'seller_approved', 'seller_create_date', 'seller_update_date',
-      'blogs', 'products', 'branches', 'employees', 'services', 'jobs',
+      'seller_id',
+      'seller_user_name',
+      'seller_desc',
+      'seller_rot_txt',
+      'seller_comp_name',
+      'seller_busi_ind_one',
+      'seller_busi_add',
+      'seller_img',
+      'seller_shop_name',
+      'seller_reg_num',
+      'seller_prof_reg_id',
+      'seller_cont_ph_num_one',
+      'seller_gst_reg',
+      'seller_cont_per_one',
+      'seller_cont_ph_num_two',
+      'seller_main_cont_per_two',
+      'seller_email_one',
+      'seller_email_two',
+      'seller_cont_per',
+      'seller_busi_ind_two',
+      'seller_busi_ind_three',
+      'seller_approved',
+      'seller_create_date',
+      'seller_update_date',
+      'blogs',
+      'products',
+      'branches',
+      'employees',
+      'services',
+      'jobs',
     ]);
     expect(map.seller_id).toBe(3);
     expect(map.blogs).toEqual([new SBlogListModel({ blogId: 1, dateOfBlog: '', blogCreateDate: '', blogUpdateDate: '' }).toJson()]);
@@ -152,9 +223,18 @@ describe('SellerModel', () => {
   it('prints the twelve list kinds in order, null for a missing list', () => {
     seller('{"blogs": [], "jobs": null, "trades": []}');
     expect(logged.lines).toEqual([
-      'blogList: array', 'productList: null', 'branchList: null', 'employeeList: null', 'serviceList: null',
-      'recruitmentList: null', 'eventList: null', 'charityList: null', 'offerList: null', 'preorderList: null',
-      'promotionList: null', 'tradeList: array',
+      'blogList: array',
+      'productList: null',
+      'branchList: null',
+      'employeeList: null',
+      'serviceList: null',
+      'recruitmentList: null',
+      'eventList: null',
+      'charityList: null',
+      'offerList: null',
+      'preorderList: null',
+      'promotionList: null',
+      'tradeList: array',
     ]);
   });
 });
@@ -170,9 +250,21 @@ describe('seller credentials', () => {
     const list = SellerListOutputObj.fromJson(decodeJson(`{"outputObj": {"sellerlist": [${FULL}]}}`));
     const detail = SellerOutputObj.fromJson(decodeJson(`{"outputObj": {"seller": ${FULL}}}`));
     const printed = [
-      String(s), String(list), String(detail), encodeJson(s.toJson()), encodeJson(list.toJson()), encodeJson(detail.toJson()),
-      JSON.stringify(s), JSON.stringify(list), JSON.stringify(detail), inspect(s, { depth: 9, showHidden: true }), inspect(list, { depth: 9 }),
-      `${s.sellerPassword}`, `${s.sellerToken}`, String(s.sellerToken), ...logged.lines,
+      String(s),
+      String(list),
+      String(detail),
+      encodeJson(s.toJson()),
+      encodeJson(list.toJson()),
+      encodeJson(detail.toJson()),
+      JSON.stringify(s),
+      JSON.stringify(list),
+      JSON.stringify(detail),
+      inspect(s, { depth: 9, showHidden: true }),
+      inspect(list, { depth: 9 }),
+      `${s.sellerPassword}`,
+      `${s.sellerToken}`,
+      String(s.sellerToken),
+      ...logged.lines,
     ].join('\n');
     expect(printed).not.toMatch(/SECRET|seller_password|seller_token/);
   });

@@ -1,15 +1,5 @@
 import { log } from '../platform/logger';
-import {
-  defineRecord,
-  encodeJson,
-  f,
-  isObject,
-  readRows,
-  RecordReadError,
-  Secret,
-  type JsonValue,
-  type Row,
-} from './kernel';
+import { defineRecord, encodeJson, f, isObject, readRows, RecordReadError, Secret, type JsonValue, type Row } from './kernel';
 import { OfferModel } from './offer';
 import { RecruitmentModel } from './recruitment';
 import {
@@ -73,19 +63,51 @@ const SELLER_LISTS = [
 
 /** The lists whose kind is printed when a seller is read, with their labels, in print order. */
 const DIAGNOSED: readonly (readonly [string, string])[] = [
-  ['blogList: ', 'blogs'], ['productList: ', 'products'], ['branchList: ', 'branches'],
-  ['employeeList: ', 'employees'], ['serviceList: ', 'services'], ['recruitmentList: ', 'jobs'],
-  ['eventList: ', 'events'], ['charityList: ', 'charity'], ['offerList: ', 'offers'],
-  ['preorderList: ', 'preorders'], ['promotionList: ', 'promotions'], ['tradeList: ', 'trades'],
+  ['blogList: ', 'blogs'],
+  ['productList: ', 'products'],
+  ['branchList: ', 'branches'],
+  ['employeeList: ', 'employees'],
+  ['serviceList: ', 'services'],
+  ['recruitmentList: ', 'jobs'],
+  ['eventList: ', 'events'],
+  ['charityList: ', 'charity'],
+  ['offerList: ', 'offers'],
+  ['preorderList: ', 'preorders'],
+  ['promotionList: ', 'promotions'],
+  ['tradeList: ', 'trades'],
 ];
 
 const SELLER_WRITE_ORDER = [
-  'seller_id', 'seller_user_name', 'seller_desc', 'seller_rot_txt', 'seller_comp_name', 'seller_busi_ind_one',
-  'seller_busi_add', 'seller_img', 'seller_shop_name', 'seller_reg_num', 'seller_prof_reg_id',
-  'seller_cont_ph_num_one', 'seller_gst_reg', 'seller_cont_per_one', 'seller_cont_ph_num_two',
-  'seller_main_cont_per_two', 'seller_email_one', 'seller_email_two', 'seller_cont_per', 'seller_busi_ind_two',
-  'seller_busi_ind_three', 'seller_approved', 'seller_create_date', 'seller_update_date',
-  'blogs', 'products', 'branches', 'employees', 'services', 'jobs',
+  'seller_id',
+  'seller_user_name',
+  'seller_desc',
+  'seller_rot_txt',
+  'seller_comp_name',
+  'seller_busi_ind_one',
+  'seller_busi_add',
+  'seller_img',
+  'seller_shop_name',
+  'seller_reg_num',
+  'seller_prof_reg_id',
+  'seller_cont_ph_num_one',
+  'seller_gst_reg',
+  'seller_cont_per_one',
+  'seller_cont_ph_num_two',
+  'seller_main_cont_per_two',
+  'seller_email_one',
+  'seller_email_two',
+  'seller_cont_per',
+  'seller_busi_ind_two',
+  'seller_busi_ind_three',
+  'seller_approved',
+  'seller_create_date',
+  'seller_update_date',
+  'blogs',
+  'products',
+  'branches',
+  'employees',
+  'services',
+  'jobs',
 ] as const;
 
 /** A seller with its fifteen lists; its password and token stay in memory only. */
@@ -165,11 +187,9 @@ export class SellerListOutputObj extends defineRecord('SellerListOutputObj', [se
 }
 
 /** The seller detail reply; an "outputObj" without a seller reads as no seller. */
-export class SellerOutputObj extends defineRecord(
-  'SellerOutputObj',
-  [f.record('seller', SellerModel, { inside: 'outputObj' })],
-  { textForm: 'default' },
-) {
+export class SellerOutputObj extends defineRecord('SellerOutputObj', [f.record('seller', SellerModel, { inside: 'outputObj' })], {
+  textForm: 'default',
+}) {
   override toJson(): Record<string, unknown> {
     return { outputObj: { seller: this.seller?.toJson() ?? null } };
   }

@@ -22,14 +22,31 @@ const FIXTURE = `{
 describe('ServiceModel', () => {
   it('reads every member of a full service, price and quantity as texts', () => {
     expect({ ...ServiceModel.fromJson(decodeJson(FIXTURE)) }).toStrictEqual({
-      serviceId: 17, serviceProductName: 'Aircon cleaning', serviceProductPrice: 'RM 120',
-      serviceProductQuantity: '1 unit', serviceProductDescription: 'Full service',
-      serviceProductTermConditions: 'Klang Valley only', serviceItemImage: 'ac.jpg', serviceProductPromotionPrice: 99,
-      serviceProductSpecification: 'Split units', serviceProductSplNote: 'Book 2 days ahead',
-      serviceContactOffice: '03-888 9999', serviceContactWhatapp: '+60 19 444 5555', serviceContactEmail: 'cool@example.com',
-      serviceProductSize: '1HP,2HP', serviceProductColour: '-', serviceProductWeight: '-', serviceLocation: 'Subang',
-      serviceProductPurchaseVolume: '1', serviceSmData: 'sm', serviceTelegram: '@cool', serviceInstagram: 'cool',
-      serviceIsLike: false, serviceTotalLikes: '0', serviceImgs: ['ac1.jpg'], serviceVideo: 'ac.mp4',
+      serviceId: 17,
+      serviceProductName: 'Aircon cleaning',
+      serviceProductPrice: 'RM 120',
+      serviceProductQuantity: '1 unit',
+      serviceProductDescription: 'Full service',
+      serviceProductTermConditions: 'Klang Valley only',
+      serviceItemImage: 'ac.jpg',
+      serviceProductPromotionPrice: 99,
+      serviceProductSpecification: 'Split units',
+      serviceProductSplNote: 'Book 2 days ahead',
+      serviceContactOffice: '03-888 9999',
+      serviceContactWhatapp: '+60 19 444 5555',
+      serviceContactEmail: 'cool@example.com',
+      serviceProductSize: '1HP,2HP',
+      serviceProductColour: '-',
+      serviceProductWeight: '-',
+      serviceLocation: 'Subang',
+      serviceProductPurchaseVolume: '1',
+      serviceSmData: 'sm',
+      serviceTelegram: '@cool',
+      serviceInstagram: 'cool',
+      serviceIsLike: false,
+      serviceTotalLikes: '0',
+      serviceImgs: ['ac1.jpg'],
+      serviceVideo: 'ac.mp4',
       serviceCreatedate: new DateTime(Date.UTC(2024, 8, 9, 9, 9, 9, 500), 0, false),
       serviceUpdateDate: new DateTime(Date.UTC(2024, 8, 10), 0, true),
     } satisfies Partial<ServiceModel>);
@@ -52,7 +69,10 @@ describe('ServiceModel', () => {
   it('reads an empty object as defaults, the promotion price absent', () => {
     const service = read('');
     expect({ ...service }).toStrictEqual({
-      serviceId: 0, serviceProductName: '', serviceProductPrice: '', serviceProductQuantity: '',
+      serviceId: 0,
+      serviceProductName: '',
+      serviceProductPrice: '',
+      serviceProductQuantity: '',
       serviceProductDescription: '',
     });
     expect(service.toJson().service_product_promotion_price).toBeNull();

@@ -15,7 +15,9 @@ describe('DiscountOutputObj', () => {
   });
 
   it.each(['10.5', '10.0', '"10"'])('a discount of %s fails', (raw) => {
-    expect(readFailure(() => DiscountOutputObj.fromJson(decodeJson(`{"outputObj":{"cp_id":1,"cp_discount":${raw}}}`))).where).toBe('outputObj.cp_discount');
+    expect(readFailure(() => DiscountOutputObj.fromJson(decodeJson(`{"outputObj":{"cp_id":1,"cp_discount":${raw}}}`))).where).toBe(
+      'outputObj.cp_discount',
+    );
   });
 
   it('the empty coupon stands for no coupon', () => expect({ ...new DiscountModel() }).toEqual({}));

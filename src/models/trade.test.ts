@@ -20,13 +20,30 @@ const FIXTURE = `{
 describe('TradeModel', () => {
   it('reads every member of a full trade, the price as sent', () => {
     expect({ ...TradeModel.fromJson(decodeJson(FIXTURE)) }).toStrictEqual({
-      tradeId: 21, tradeProductName: 'Road bike', tradeProductDiscrip: 'Swap for a MTB', tradeImg: 'bike.jpg',
-      tradeProductPrice: new RawNumber('1500.0', 1500, false), tradeProductQuan: 1, tradeProductSpeci: 'Carbon frame',
-      tradeProductTermCondi: 'Inspection first', tradeProductSplNote: 'Helmet included',
-      tradeProductContOff: '03-121 2121', tradeProductContWhat: '+60 12 121 2121', tradeProductContEmail: 'swap@example.com',
-      tradeProductSize: 'M,L', tradeProductCol: 'Blue', tradeProductVol: '-', tradeProductWei: '8kg',
-      tradeProductLoc: 'Shah Alam', tradeCondition: 'Used', tradeSmData: 'sm', tradeTelegram: '@swap',
-      tradeInstagram: 'swap', tradeShippingInformation: 'Pick-up only', tradeImgs: ['b1.jpg', ''], tradeVideo: 'bike.mp4',
+      tradeId: 21,
+      tradeProductName: 'Road bike',
+      tradeProductDiscrip: 'Swap for a MTB',
+      tradeImg: 'bike.jpg',
+      tradeProductPrice: new RawNumber('1500.0', 1500, false),
+      tradeProductQuan: 1,
+      tradeProductSpeci: 'Carbon frame',
+      tradeProductTermCondi: 'Inspection first',
+      tradeProductSplNote: 'Helmet included',
+      tradeProductContOff: '03-121 2121',
+      tradeProductContWhat: '+60 12 121 2121',
+      tradeProductContEmail: 'swap@example.com',
+      tradeProductSize: 'M,L',
+      tradeProductCol: 'Blue',
+      tradeProductVol: '-',
+      tradeProductWei: '8kg',
+      tradeProductLoc: 'Shah Alam',
+      tradeCondition: 'Used',
+      tradeSmData: 'sm',
+      tradeTelegram: '@swap',
+      tradeInstagram: 'swap',
+      tradeShippingInformation: 'Pick-up only',
+      tradeImgs: ['b1.jpg', ''],
+      tradeVideo: 'bike.mp4',
       tradeCreateDate: new DateTime(Date.UTC(2024, 9, 1, 8), 0, true),
     } satisfies Partial<TradeModel>);
   });
@@ -47,8 +64,13 @@ describe('TradeModel', () => {
   it('reads an empty object as defaults, the price the whole number 0', () => {
     const trade = read('');
     expect({ ...trade }).toStrictEqual({
-      tradeId: 0, tradeProductName: '', tradeProductDiscrip: '', tradeProductPrice: 0, tradeProductQuan: 0,
-      tradeCondition: '', tradeShippingInformation: '',
+      tradeId: 0,
+      tradeProductName: '',
+      tradeProductDiscrip: '',
+      tradeProductPrice: 0,
+      tradeProductQuan: 0,
+      tradeCondition: '',
+      tradeShippingInformation: '',
     });
     expect(encodeJson(trade.toJson())).toContain('"trade_product_price":0,');
     expect({ ...new TradeModel() }).toStrictEqual({});

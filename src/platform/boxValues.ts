@@ -193,6 +193,7 @@ export class BoxReader {
   }
 
   private need(n: number): void {
-    if (this.pos + n > this.buf.length) throw new RangeError(`Not enough bytes available: need ${n} at ${this.pos}, have ${this.remaining}`);
+    if (this.pos + n > this.buf.length)
+      throw new RangeError(`Not enough bytes available: need ${n} at ${this.pos}, have ${this.remaining}`);
   }
 }

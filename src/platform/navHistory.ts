@@ -4,7 +4,12 @@
 // land before the traversal completes and the entries would end up out of order.
 
 export interface HistoryEnv {
-  history: { readonly state: unknown; go(delta: number): void; pushState(data: unknown, unused: string): void; replaceState(data: unknown, unused: string): void };
+  history: {
+    readonly state: unknown;
+    go(delta: number): void;
+    pushState(data: unknown, unused: string): void;
+    replaceState(data: unknown, unused: string): void;
+  };
   addEventListener(type: 'popstate', listener: (ev: { state: unknown }) => void): void;
 }
 

@@ -83,7 +83,14 @@ function fakeHost() {
       return new Promise<void>((r) => finish.push(r));
     },
   };
-  return { host, ops, finishAll: async () => { finish.splice(0).forEach((r) => r()); await flush(); } };
+  return {
+    host,
+    ops,
+    finishAll: async () => {
+      finish.splice(0).forEach((r) => r());
+      await flush();
+    },
+  };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -138,7 +145,7 @@ describe('the stack', () => {
     expect(nav.stackNames()).toEqual(['/contact']);
   });
 
-  it('tells the view stack the same operations, in order, with each page\'s transition', () => {
+  it("tells the view stack the same operations, in order, with each page's transition", () => {
     const h = start();
     nav.toNamed('/home');
     nav.toNamed('/fAQ');
@@ -247,7 +254,7 @@ describe('page scopes', () => {
     expect(registry.isRegistered(PageOwned)).toBe(false);
   });
 
-  it('replacing the whole stack closes every old page\'s instances but not the new page\'s', async () => {
+  it("replacing the whole stack closes every old page's instances but not the new page's", async () => {
     const h = start();
     nav.toNamed('/home');
     const homeOwned = registry.put(new PageOwned());

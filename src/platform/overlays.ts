@@ -45,7 +45,10 @@ function track(kind: OverlayKind, mount: Mount): OverlayHandle {
     drop();
     settle();
   };
-  const takeDown = (d: () => Promise<unknown>) => void d().catch(() => {}).finally(finish);
+  const takeDown = (d: () => Promise<unknown>) =>
+    void d()
+      .catch(() => {})
+      .finally(finish);
   const entry: Entry = {
     kind,
     close() {
@@ -93,7 +96,13 @@ export const overlays = {
   },
 
   /** An alert whose buttons run their handlers and leave closing to them. */
-  alert(opts: { header?: string; message: string; buttons: AlertButton[]; dismissOnOutsideTap: boolean; cssClass?: string }): OverlayHandle {
+  alert(opts: {
+    header?: string;
+    message: string;
+    buttons: AlertButton[];
+    dismissOnOutsideTap: boolean;
+    cssClass?: string;
+  }): OverlayHandle {
     return track('alert', alertMount(opts));
   },
 

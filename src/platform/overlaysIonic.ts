@@ -50,7 +50,13 @@ async function present(el: IonicOverlay, gone: () => void): Promise<Dismiss> {
   return () => el.dismiss();
 }
 
-export function alertMount(opts: { header?: string; message: string; buttons: AlertButton[]; dismissOnOutsideTap: boolean; cssClass?: string }): Mount {
+export function alertMount(opts: {
+  header?: string;
+  message: string;
+  buttons: AlertButton[];
+  dismissOnOutsideTap: boolean;
+  cssClass?: string;
+}): Mount {
   return async (gone) => {
     defineElements();
     const el = await alertController.create({

@@ -61,7 +61,11 @@ export class SnackbarQueue {
   private next(): void {
     const spec = this.waiting.shift();
     if (!spec) return;
-    const showing: Showing = { view: { leave: async () => {} }, timer: setTimeout(() => this.dismiss(showing), this.durationMs), leaving: false };
+    const showing: Showing = {
+      view: { leave: async () => {} },
+      timer: setTimeout(() => this.dismiss(showing), this.durationMs),
+      leaving: false,
+    };
     this.current = showing;
     showing.view = this.render(spec, () => this.dismiss(showing));
   }

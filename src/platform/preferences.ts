@@ -21,7 +21,7 @@ export function localStorageBackend(storage: Storage = globalThis.localStorage, 
     const keys: string[] = [];
     for (let i = 0; i < storage.length; i++) {
       const k = storage.key(i);
-      if (k !== null && k.startsWith(prefix)) keys.push(k);
+      if (k?.startsWith(prefix)) keys.push(k);
     }
     return keys;
   };

@@ -97,7 +97,7 @@ describe('page scopes', () => {
     expect(registry.find(ProductList)).toBe(runWide);
   });
 
-  it('closes what a page registered when it leaves, but keeps permanent ones and other pages\' ones', () => {
+  it("closes what a page registered when it leaves, but keeps permanent ones and other pages' ones", () => {
     registry.setCurrentScope('p1');
     const orders = registry.put(new Orders());
     const cart = registry.put(new Cart(), { permanent: true });

@@ -5,18 +5,43 @@ import { AppRoutes } from './AppRoutes';
 
 // The table as it must be: name and transition per entry, in order.
 const expected: Array<[string, string]> = [
-  ['/home', 'default'], ['/login', 'default'], ['/register', 'default'], ['/sallerpage', 'default'],
-  ['/allseller', 'default'], ['/contact', 'leftToRightWithFade'], ['/fAQ', 'downToUp'],
-  ['/privacy-policy', 'downToUp'], ['/about-us', 'downToUp'], ['/tearms-and-condition', 'downToUp'],
-  ['/myaccount', 'downToUp'], ['/allproducts', 'downToUp'], ['/SingleProduct', 'downToUp'],
-  ['/recruitment', 'downToUp'], ['/detailrecruitment', 'downToUp'], ['/services', 'downToUp'],
-  ['/singleservices', 'downToUp'], ['/allevents', 'downToUp'], ['/detailevent', 'downToUp'],
-  ['/cart', 'default'], ['/checkout', 'default'], ['/error', 'default'], ['/offerlist', 'default'],
-  ['/offerdetail', 'default'], ['/tradeList', 'default'], ['/tradedetail', 'default'],
-  ['/promotionlist', 'default'], ['/promotiondetail', 'default'], ['/preorderlist', 'default'],
-  ['/preorderdetail', 'default'], ['/allservice', 'default'], ['/detailservice', 'default'],
-  ['/allcharity', 'default'], ['/charitydetail', 'default'], ['/allblog', 'default'],
-  ['/blogdetail', 'default'], ['/sellersignup', 'default'],
+  ['/home', 'default'],
+  ['/login', 'default'],
+  ['/register', 'default'],
+  ['/sallerpage', 'default'],
+  ['/allseller', 'default'],
+  ['/contact', 'leftToRightWithFade'],
+  ['/fAQ', 'downToUp'],
+  ['/privacy-policy', 'downToUp'],
+  ['/about-us', 'downToUp'],
+  ['/tearms-and-condition', 'downToUp'],
+  ['/myaccount', 'downToUp'],
+  ['/allproducts', 'downToUp'],
+  ['/SingleProduct', 'downToUp'],
+  ['/recruitment', 'downToUp'],
+  ['/detailrecruitment', 'downToUp'],
+  ['/services', 'downToUp'],
+  ['/singleservices', 'downToUp'],
+  ['/allevents', 'downToUp'],
+  ['/detailevent', 'downToUp'],
+  ['/cart', 'default'],
+  ['/checkout', 'default'],
+  ['/error', 'default'],
+  ['/offerlist', 'default'],
+  ['/offerdetail', 'default'],
+  ['/tradeList', 'default'],
+  ['/tradedetail', 'default'],
+  ['/promotionlist', 'default'],
+  ['/promotiondetail', 'default'],
+  ['/preorderlist', 'default'],
+  ['/preorderdetail', 'default'],
+  ['/allservice', 'default'],
+  ['/detailservice', 'default'],
+  ['/allcharity', 'default'],
+  ['/charitydetail', 'default'],
+  ['/allblog', 'default'],
+  ['/blogdetail', 'default'],
+  ['/sellersignup', 'default'],
 ];
 
 describe('AppRoutes.routes', () => {
@@ -36,7 +61,7 @@ describe('AppRoutes.routes', () => {
   it.each(['/fAQ', '/detailservice'])('%s builds a page headed by its own name whose back button goes back', (name) => {
     const back = vi.spyOn(nav, 'back').mockImplementation(() => {});
     const route = AppRoutes.routes.find((r) => r.name === name)!;
-    const { container } = render(<>{route.build()}</>);
+    const { container } = render(route.build());
     expect(screen.getByRole('heading', { name })).toBeInTheDocument();
     fireEvent.click(container.querySelector('ion-button')!);
     expect(back).toHaveBeenCalledOnce();
@@ -46,7 +71,7 @@ describe('AppRoutes.routes', () => {
   it('"/error" builds the error view with "Product removed", whose "Go Back" goes back', () => {
     const back = vi.spyOn(nav, 'back').mockImplementation(() => {});
     const route = AppRoutes.routes.find((r) => r.name === '/error')!;
-    render(<>{route.build()}</>);
+    render(route.build());
     expect(screen.getByText('Product removed')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Go Back' }));
     expect(back).toHaveBeenCalledOnce();

@@ -45,6 +45,12 @@ describe('getTextStyle', () => {
     [{}, '#332D2B'],
     [{ color: '#FFFFFF' }, '#FFFFFF'],
   ])('with %o writes Poppins in %s', (opts, color) => {
-    expect(AppLayout.getTextStyle(600, 14, opts)).toEqual({ fontFamily: 'Poppins', fontWeight: 600, fontSize: '14px', color, overflow: 'visible' });
+    expect(AppLayout.getTextStyle(600, 14, opts)).toEqual({
+      fontFamily: 'Poppins',
+      fontWeight: 600,
+      fontSize: '14px',
+      color,
+      overflow: 'visible',
+    });
   });
 });

@@ -25,9 +25,7 @@ export interface FieldDecoration {
 }
 
 function style(fontFamily: string, size: number, fontWeight: number, color?: string): CSSProperties {
-  return color === undefined
-    ? { fontFamily, fontSize: `${size}px`, fontWeight }
-    : { fontFamily, fontSize: `${size}px`, fontWeight, color };
+  return color === undefined ? { fontFamily, fontSize: `${size}px`, fontWeight } : { fontFamily, fontSize: `${size}px`, fontWeight, color };
 }
 
 export class AppStyles {

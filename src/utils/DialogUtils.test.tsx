@@ -42,7 +42,11 @@ describe('showErrorDlg', () => {
     const dialog = await screen.findByRole('alertdialog'); // once presented
     expect(within(dialog).getByText(text)).toBeInTheDocument();
     if (title) expect(within(dialog).getByText(title)).toBeInTheDocument();
-    expect(within(dialog).getAllByRole('button').map((b) => b.textContent)).toEqual(['Okay']);
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Okay']);
 
     fireEvent.click(within(dialog).getByRole('button', { name: 'Okay' }));
     await tapOutside('ion-alert');
@@ -63,7 +67,11 @@ describe('showErrorsDlg', () => {
     const closed = run(() => DialogUtils.showErrorsDlg(errors));
     expect(await screen.findByRole('heading', { name: 'Errors' })).toBeInTheDocument();
     const list = screen.getByRole('list', { name: 'Errors' });
-    expect(within(list).getAllByRole('listitem').map((li) => li.textContent)).toEqual(errors);
+    expect(
+      within(list)
+        .getAllByRole('listitem')
+        .map((li) => li.textContent),
+    ).toEqual(errors);
     expect(list).toHaveStyle({ height: '200px', overflowY: 'auto' });
 
     await tapOutside('ion-modal');

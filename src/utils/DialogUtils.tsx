@@ -19,8 +19,13 @@ export function ErrorsDialog({ errors, onOk }: { errors: readonly string[]; onOk
   const line = { color: AppColors.errorRed, fontFamily: 'Poppins', fontSize: '12px', fontWeight: 300, padding: '4px 0' };
   return (
     <div style={{ padding: 20, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, background: AppColors.white }}>
-      <h2 style={{ margin: 0, color: AppColors.errorRed, fontFamily: 'Poppins', fontWeight: 400, fontSize: '20px', textAlign: 'center' }}>Errors</h2>
-      <ul aria-label="Errors" style={{ width: 300, maxWidth: '100%', height: 200, overflowY: 'auto', listStyle: 'none', margin: 0, padding: 0 }}>
+      <h2 style={{ margin: 0, color: AppColors.errorRed, fontFamily: 'Poppins', fontWeight: 400, fontSize: '20px', textAlign: 'center' }}>
+        Errors
+      </h2>
+      <ul
+        aria-label="Errors"
+        style={{ width: 300, maxWidth: '100%', height: 200, overflowY: 'auto', listStyle: 'none', margin: 0, padding: 0 }}
+      >
         {errors.map((text, i) => (
           <li key={i} style={i === 0 ? line : { ...line, borderTop: '1px solid rgba(0, 0, 0, 0.12)' }}>
             {text}

@@ -53,7 +53,9 @@ describe('formatDoubleWithMillionSeparator', () => {
   it('rounds the exact binary value for many amounts near a half cent', () => {
     for (let cents = 0; cents < 200000; cents += 7) {
       for (const x of [(cents + 0.5) / 100, cents / 100 + 0.005, cents / 1000, -(cents + 0.5) / 100]) {
-        const expected = exactTwoDecimals(x).replace(/\.00$/, '').replace(/(\d{1,3})(?=(\d{3})+(?!\d))/g, '$1,');
+        const expected = exactTwoDecimals(x)
+          .replace(/\.00$/, '')
+          .replace(/(\d{1,3})(?=(\d{3})+(?!\d))/g, '$1,');
         if (format(x) !== expected) expect({ x, text: format(x) }).toEqual({ x, text: expected });
       }
     }
@@ -67,14 +69,22 @@ describe('convertCartItemToPurchase', () => {
   it.each<[string, CartItem[], string]>([
     ['empty cart', [], '[]'],
     ['one line, whole amount keeps a fraction', [line({})], '[{"id":7,"qty":2,"amt":25.0,"color":"Red","size":"M"}]'],
-    ['no rounding of the amount', [line({ price: 0.1, quantity: 3 })], '[{"id":7,"qty":3,"amt":0.30000000000000004,"color":"Red","size":"M"}]'],
+    [
+      'no rounding of the amount',
+      [line({ price: 0.1, quantity: 3 })],
+      '[{"id":7,"qty":3,"amt":0.30000000000000004,"color":"Red","size":"M"}]',
+    ],
     ['no colour or size', [line({ color: '', size: '' })], '[{"id":7,"qty":2,"amt":25.0,"color":"","size":""}]'],
     [
       'two colours of one product, cart order',
       [line({ color: 'Red', quantity: 1 }), line({ color: 'Blue', price: 10, quantity: 3 })],
       '[{"id":7,"qty":1,"amt":12.5,"color":"Red","size":"M"},{"id":7,"qty":3,"amt":30.0,"color":"Blue","size":"M"}]',
     ],
-    ['quote and backslash escaped', [line({ color: 'Red "dark"', size: 'X\\L' })], '[{"id":7,"qty":2,"amt":25.0,"color":"Red \\"dark\\"","size":"X\\\\L"}]'],
+    [
+      'quote and backslash escaped',
+      [line({ color: 'Red "dark"', size: 'X\\L' })],
+      '[{"id":7,"qty":2,"amt":25.0,"color":"Red \\"dark\\"","size":"X\\\\L"}]',
+    ],
   ])('%s', (_name, items, text) => {
     const out = GeneralUtils.convertCartItemToPurchase(items);
     expect(out).toBe(text);

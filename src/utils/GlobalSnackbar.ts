@@ -11,11 +11,19 @@ const texts: Pick<SnackbarLook, 'textColor' | 'titleStyle' | 'messageStyle'> = {
 export class GlobalSnackbar {
   /** Red bar with a cancel icon, swiped away up or down. */
   static error(title: string, message: string): void {
-    overlays.snackbar({ title, message, look: { ...texts, background: AppColors.redAccent, icon: closeCircleOutline, swipe: 'vertical', role: 'alert' } });
+    overlays.snackbar({
+      title,
+      message,
+      look: { ...texts, background: AppColors.redAccent, icon: closeCircleOutline, swipe: 'vertical', role: 'alert' },
+    });
   }
 
   /** Blue bar with a check mark, swiped away sideways. */
   static success(title: string, message: string): void {
-    overlays.snackbar({ title, message, look: { ...texts, background: AppColors.primaryBlue, icon: checkmark, swipe: 'horizontal', role: 'status' } });
+    overlays.snackbar({
+      title,
+      message,
+      look: { ...texts, background: AppColors.primaryBlue, icon: checkmark, swipe: 'horizontal', role: 'status' },
+    });
   }
 }

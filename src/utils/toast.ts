@@ -3,5 +3,8 @@ import { AppColors } from '../defines/colors';
 
 /** Every toast of the app: the message only, near the bottom, white on the primary blue. */
 export function showToast(message: string): void {
-  overlays.toast(message, { durationMs: 2000, style: { '--background': AppColors.primaryBlue, '--color': AppColors.white, fontSize: '16px' } });
+  overlays.toast(message, {
+    durationMs: 2000,
+    style: { '--background': AppColors.primaryBlue, '--color': AppColors.white, fontSize: '16px' },
+  });
 }

@@ -11,7 +11,14 @@ it('builds the three core views by key from their arguments', async () => {
     <>
       {buildPage('ErrorScreen', { message: 'Product removed' })}
       {buildPage('MessageWidget', { title: 'Sent', subtitle: 'Wait', buttonText: 'Login', onPressed: vi.fn() })}
-      {buildPage('GlobalDialog', { title: 'Alert', content: 'Sure?', confirmText: 'Yes', cancelText: 'No', onConfirm: vi.fn(), onCancel: vi.fn() })}
+      {buildPage('GlobalDialog', {
+        title: 'Alert',
+        content: 'Sure?',
+        confirmText: 'Yes',
+        cancelText: 'No',
+        onConfirm: vi.fn(),
+        onCancel: vi.fn(),
+      })}
     </>,
   );
   for (const text of ['Product removed', 'Go Back', 'Sent', 'Wait', 'Login', 'Alert', 'Sure?', 'Yes', 'No']) {

@@ -1,7 +1,13 @@
 // The account operations: login, sign-up, passwords, profile, addresses, orders and reviews.
 import {
-  AddAdressOutputobj, AddressListOutputobj, AddressModel, AddressOutputObj, CustomerLoginOutputobj,
-  OrderListOutputObj, PwdOutputobj, SignUpModel,
+  AddAdressOutputobj,
+  AddressListOutputobj,
+  type AddressModel,
+  AddressOutputObj,
+  CustomerLoginOutputobj,
+  OrderListOutputObj,
+  PwdOutputobj,
+  SignUpModel,
 } from '../../models';
 import { encodeJson, float, printValue } from '../../models/kernel';
 import { ApiException } from '../ApiException';
@@ -55,7 +61,12 @@ export const accountOps = {
     replacedBy('Problem in Forgot Password'),
   ),
   updatePwd: operation<[custId: number, password: string], PwdOutputobj>(
-    { path: 'customer/myaccount/editpassword', input: (custId, password) => ({ cust_id: custId, passwd: password }), read: into(PwdOutputobj), print: p.textThenOutput },
+    {
+      path: 'customer/myaccount/editpassword',
+      input: (custId, password) => ({ cust_id: custId, passwd: password }),
+      read: into(PwdOutputobj),
+      print: p.textThenOutput,
+    },
     replacedBy('Problem in Update Password'),
   ),
   updateUserProfile: operation<
@@ -72,7 +83,12 @@ export const accountOps = {
   ),
   addAdress: operation<[custId: number, address: AddressModel], AddAdressOutputobj>(
     // The address goes as a JSON text inside the JSON request.
-    { path: 'customer/add/address', input: (custId, address) => ({ cust_id: custId, addr: encodeJson(address.toJson()) }), read: into(AddAdressOutputobj), print: p.textThenOutput },
+    {
+      path: 'customer/add/address',
+      input: (custId, address) => ({ cust_id: custId, addr: encodeJson(address.toJson()) }),
+      read: into(AddAdressOutputobj),
+      print: p.textThenOutput,
+    },
     replacedBy('Problem in Add Address'),
   ),
   getAdressList: operation<[custId: number], AddressListOutputobj>(

@@ -1,6 +1,10 @@
 // The home feed, the search, the information pages, the categories, the contact message and the notifications.
 import {
-  BusinessCategoryModelList, faqOutputObj, HomeOutputObj, NotificationListResponse, SearchModelListResponse,
+  BusinessCategoryModelList,
+  faqOutputObj,
+  HomeOutputObj,
+  NotificationListResponse,
+  SearchModelListResponse,
   TitleValueModel,
 } from '../../models';
 import type { JsonObject, Readable } from '../../models/kernel';

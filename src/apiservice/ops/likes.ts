@@ -22,7 +22,15 @@ const read = into(LikeUnlikeModel);
 /** No sign-in test: signed out, the ids and names go out as null and the back end decides. */
 const like = (path: string, key: string) =>
   operation<[number], LikeUnlikeModel>(
-    { path, input: (id) => { const c = currentUser(); return { [key]: id, user_id: c.id ?? null, ...names(c) }; }, read, print: p.apiText },
+    {
+      path,
+      input: (id) => {
+        const c = currentUser();
+        return { [key]: id, user_id: c.id ?? null, ...names(c) };
+      },
+      read,
+      print: p.apiText,
+    },
     replacedBy(REFUSED),
   );
 

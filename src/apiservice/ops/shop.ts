@@ -57,7 +57,15 @@ export const shopOps = {
   ),
 };
 
-const SELLER_FIELDS = ['name', 'password', 'company_name', 'business_address', 'business_industry', 'business_industry2', 'business_industry3'] as const;
+const SELLER_FIELDS = [
+  'name',
+  'password',
+  'company_name',
+  'business_address',
+  'business_industry',
+  'business_industry2',
+  'business_industry3',
+] as const;
 
 /** The seller sign-up: a multipart form of seven texts and the logo; answers the decoded reply. */
 export async function createSeller(texts: readonly string[], logo: LogoFile): Promise<JsonValue> {

@@ -11,7 +11,8 @@ import { HiveService, NOTIFICATION_BOX } from './HiveService';
 import { StorageService } from './StorageService';
 
 type Id = number | null;
-const item = (id: Id) => (id === null ? `{"noti_title": "no id"}` : `{"noti_id": ${id}, "noti_title": "N${id}", "noti_type": 2, "noti_click_id": ${id * 10}}`);
+const item = (id: Id) =>
+  id === null ? `{"noti_title": "no id"}` : `{"noti_id": ${id}, "noti_title": "N${id}", "noti_type": 2, "noti_click_id": ${id * 10}}`;
 /** The API client's reading of a reply text. */
 const reply = (text: string) => NotificationListResponse.fromJson(decodeJson(text));
 const replyOf = (ids: Id[]) => reply(`{"outputObj": [${ids.map(item).join(', ')}]}`);
@@ -50,7 +51,11 @@ describe('start', () => {
   it('signed in, waits for the fetch and holds the three new notifications unread', async () => {
     const { service } = makeService(async () => replyOf([1, 2, 3]), 'tok');
     await service.init();
-    expect(summary(service)).toEqual([[1, false], [2, false], [3, false]]);
+    expect(summary(service)).toEqual([
+      [1, false],
+      [2, false],
+      [3, false],
+    ]);
     expect(service.unreadCount).toBe(3);
     expect(service.isLoading).toBe(false);
   });
@@ -75,7 +80,10 @@ describe('start', () => {
 
     const { service } = makeService(async () => replyOf([]), '', first.ns);
     await service.init();
-    expect(summary(service)).toEqual([[1, false], [2, true]]);
+    expect(summary(service)).toEqual([
+      [1, false],
+      [2, true],
+    ]);
     expect({ ...service.notifications[0] }).toEqual({ ...replyOf([1]).outputObj![0] });
   });
 
@@ -112,12 +120,62 @@ describe('start', () => {
 describe('getNotification', () => {
   // held: ids already in the box (stored unread); fetched: the reply; want: [id, isRead] of the box after.
   it.each<[string, Id[], Id[], boolean, [Id, boolean][]]>([
-    ['a refresh adds the new ones unread', [1], [1, 2], false, [[1, false], [2, false]]],
-    ['a login with all three held stores nothing', [1, 2, 3], [1, 2, 3], true, [[1, false], [2, false], [3, false]]],
-    ['a login stores only the two new ones, as read', [1, 2, 3], [1, 4, 2, 5, 3], true, [[1, false], [2, false], [3, false], [4, true], [5, true]]],
-    ['two fetched records with the same new id are both appended', [], [7, 7], false, [[7, false], [7, false]]],
+    [
+      'a refresh adds the new ones unread',
+      [1],
+      [1, 2],
+      false,
+      [
+        [1, false],
+        [2, false],
+      ],
+    ],
+    [
+      'a login with all three held stores nothing',
+      [1, 2, 3],
+      [1, 2, 3],
+      true,
+      [
+        [1, false],
+        [2, false],
+        [3, false],
+      ],
+    ],
+    [
+      'a login stores only the two new ones, as read',
+      [1, 2, 3],
+      [1, 4, 2, 5, 3],
+      true,
+      [
+        [1, false],
+        [2, false],
+        [3, false],
+        [4, true],
+        [5, true],
+      ],
+    ],
+    [
+      'two fetched records with the same new id are both appended',
+      [],
+      [7, 7],
+      false,
+      [
+        [7, false],
+        [7, false],
+      ],
+    ],
     ['a fetched record without an id is skipped', [], [null, 8], false, [[8, false]]],
-    ['a stored record without an id does not stop the fetch', [null, 1], [1, 2], false, [[null, false], [1, false], [2, false]]],
+    [
+      'a stored record without an id does not stop the fetch',
+      [null, 1],
+      [1, 2],
+      false,
+      [
+        [null, false],
+        [1, false],
+        [2, false],
+      ],
+    ],
     ['an empty reply stores nothing', [1], [], false, [[1, false]]],
   ])('%s', async (_, held, fetched, isLogin, want) => {
     const { service } = makeService(async () => replyOf(fetched));
@@ -150,7 +208,10 @@ describe('getNotification', () => {
     const { service, settle, ns } = makeService(() => replies[call++].promise);
     await service.init();
     const runs = [service.getNotification(), service.getNotification({ isLogin: true })];
-    const bodies = [[1, 2], [2, 3]];
+    const bodies = [
+      [1, 2],
+      [2, 3],
+    ];
     for (const i of order) {
       replies[i].resolve(replyOf(bodies[i]));
       await runs[i];

@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { NotificationListResponse, NotificationModel, NotificationModelAdapter } from '../../models/notification';
+import { type NotificationListResponse, type NotificationModel, NotificationModelAdapter } from '../../models/notification';
 import type { Box } from '../../platform/box';
 import { boxStore as appBoxStore, type BoxStore } from '../../platform/boxStore';
 import { log } from '../../platform/logger';
@@ -100,7 +100,9 @@ export class HiveService {
 
   /** Empties the box; the emptying is not waited for. */
   deleteAll(): void {
-    this.box().clear().catch((e) => log(failureText(e)));
+    this.box()
+      .clear()
+      .catch((e) => log(failureText(e)));
   }
 
   /** The records in box order (empty before init). */

@@ -7,8 +7,10 @@ import { StorageService } from './StorageService';
 function heldBackend(initial: Record<string, string>) {
   const inner = memoryBackend(initial);
   const waiting: Array<() => void> = [];
-  const held = <A extends unknown[]>(f: (...a: A) => Promise<void>) => (...a: A) =>
-    new Promise<void>((resolve) => waiting.push(() => void f(...a).then(resolve)));
+  const held =
+    <A extends unknown[]>(f: (...a: A) => Promise<void>) =>
+    (...a: A) =>
+      new Promise<void>((resolve) => waiting.push(() => void f(...a).then(resolve)));
   const backend: PreferencesBackend = { load: inner.load, set: held(inner.set), remove: held(inner.remove), clear: held(inner.clear) };
   // Lets the held steps land one by one; each is issued only after the one before has landed.
   const release = async (count: number) => {

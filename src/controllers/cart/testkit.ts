@@ -41,7 +41,6 @@ export function makeCart(couponApi?: CouponApi) {
   return { coupon, cart, events, dialogs, settled };
 }
 
-
 /** The stand-in back end with the client pointed at it, console lines captured per test. */
 export function useCartBackEnd() {
   const { base, standIn } = useStandIn();

@@ -75,7 +75,10 @@ describe('search', () => {
     const s = await loaded([...HITS, ...SEARCH_KINDS.map((k) => ({ p_name: k.label, type: k.code }))]);
     for (const k of SEARCH_KINDS) {
       s[k.filter]();
-      expect(s.searchData.every((h) => h.type === k.code), k.filter).toBe(true);
+      expect(
+        s.searchData.every((h) => h.type === k.code),
+        k.filter,
+      ).toBe(true);
       expect(names(s), k.filter).toContain(k.label);
     }
     s.productType();
@@ -108,8 +111,17 @@ describe('search', () => {
   });
 
   it.each([
-    ['12', true], ['12.50', true], ['1e3', true], ['-4', true], ['.5', true],
-    ['', false], ['1,200', false], ['$12', false], ['12 USD', false], ['NaN', false], [undefined, false],
+    ['12', true],
+    ['12.50', true],
+    ['1e3', true],
+    ['-4', true],
+    ['.5', true],
+    ['', false],
+    ['1,200', false],
+    ['$12', false],
+    ['12 USD', false],
+    ['NaN', false],
+    [undefined, false],
   ])('isNumeric(%j) is %s', (price, expected) => {
     expect(isNumeric(price)).toBe(expected);
   });

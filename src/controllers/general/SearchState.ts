@@ -25,8 +25,7 @@ export const SEARCH_KINDS = [
 export type SearchKindFilter = (typeof SEARCH_KINDS)[number]['filter'];
 
 /** A hit of a kind outside the known codes (or of none) is kept but never shown by a filter. */
-const ofKind = (hit: SearchModel, code: number): boolean =>
-  hit.type === code && SEARCH_KINDS.some((k) => k.code === code);
+const ofKind = (hit: SearchModel, code: number): boolean => hit.type === code && SEARCH_KINDS.some((k) => k.code === code);
 
 const FLOAT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
@@ -101,16 +100,36 @@ export class SearchState {
     log(`${name} end`);
   }
 
-  productType(): void { this.kindFilter(1, 'productType'); }
-  preorderType(): void { this.kindFilter(2, 'preorderType'); }
-  promotionType(): void { this.kindFilter(3, 'promotionType'); }
-  serviceType(): void { this.kindFilter(4, 'serviceType'); }
-  eventsType(): void { this.kindFilter(5, 'eventsType'); }
-  charityType(): void { this.kindFilter(6, 'charityType'); }
-  jobsType(): void { this.kindFilter(7, 'jobsType'); }
-  offersType(): void { this.kindFilter(8, 'offersType'); }
-  tradeType(): void { this.kindFilter(9, 'tradeType'); }
-  blogType(): void { this.kindFilter(10, 'blogType'); }
+  productType(): void {
+    this.kindFilter(1, 'productType');
+  }
+  preorderType(): void {
+    this.kindFilter(2, 'preorderType');
+  }
+  promotionType(): void {
+    this.kindFilter(3, 'promotionType');
+  }
+  serviceType(): void {
+    this.kindFilter(4, 'serviceType');
+  }
+  eventsType(): void {
+    this.kindFilter(5, 'eventsType');
+  }
+  charityType(): void {
+    this.kindFilter(6, 'charityType');
+  }
+  jobsType(): void {
+    this.kindFilter(7, 'jobsType');
+  }
+  offersType(): void {
+    this.kindFilter(8, 'offersType');
+  }
+  tradeType(): void {
+    this.kindFilter(9, 'tradeType');
+  }
+  blogType(): void {
+    this.kindFilter(10, 'blogType');
+  }
 
   /** Sorts the shown hits by price ("Low to high" or "High to low"). */
   applyFilterCallback(option: string): void {

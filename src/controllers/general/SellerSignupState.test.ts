@@ -34,7 +34,10 @@ function makeForm(password: string, file?: File) {
   return { general, shown };
 }
 
-const uploads = () => standIn().control.log().filter((e) => e.path === 'seller/signup');
+const uploads = () =>
+  standIn()
+    .control.log()
+    .filter((e) => e.path === 'seller/signup');
 
 describe('seller sign-up', () => {
   it.each([
@@ -74,15 +77,22 @@ describe('seller sign-up', () => {
   it('an accepted application replaces the stack by the confirmation and clears the form but the industries', async () => {
     const { general, shown } = makeForm('abc123', logo('logo.png'));
     await general.createSeller();
-    expect(shown).toEqual([`offAll ConfirmationScreen {"message":"Thank you for applying. We will review your application and contact you soon."}`]);
-    const texts = [general.userIdController, general.passwordController, general.companyNameController, general.businessAddressController].map((c) => c.text);
+    expect(shown).toEqual([
+      `offAll ConfirmationScreen {"message":"Thank you for applying. We will review your application and contact you soon."}`,
+    ]);
+    const texts = [
+      general.userIdController,
+      general.passwordController,
+      general.companyNameController,
+      general.businessAddressController,
+    ].map((c) => c.text);
     expect(texts).toEqual(['', '', '', '']);
     expect(general.companyLogo).toBeUndefined();
     expect([general.businessIndustry, general.businessIndustry2]).toEqual(['Furniture', 'Home']);
     expect(general.isLoading).toBe(false);
   });
 
-  it('prints the reply with the new seller\'s credentials hidden', async () => {
+  it("prints the reply with the new seller's credentials hidden", async () => {
     const { general } = makeForm('abc123', logo('logo.png'));
     standIn().control.override('seller/signup', { body: '{"outputObj":"Welcome","seller_token":"tok-fixture-7","error":null}' });
     await general.createSeller();

@@ -10,7 +10,10 @@ const FAILED = 'Exception: Problem in Getting data';
 
 function serverIds(k: KindCase): number[] {
   if (k.server === 'seller') return SELLERS.map((s) => s.id);
-  return backEnd.standIn().control.state().items[k.server].map((i) => i.id);
+  return backEnd
+    .standIn()
+    .control.state()
+    .items[k.server].map((i) => i.id);
 }
 
 describe.each(KINDS)('$name list', (k) => {
@@ -125,7 +128,9 @@ describe('job postings', () => {
 describe('the template, on the blog list', () => {
   const TITLES = ['Cake Fair', 'LOCAL CAFE', 'Bakery', 'Zoo Trip', undefined];
   const fixture = () =>
-    backEnd.replyOnce('blog/list', { outputObj: { bloglist: TITLES.map((t, i) => ({ blog_id: i + 1, ...(t ? { blog_title: t } : {}) })) } });
+    backEnd.replyOnce('blog/list', {
+      outputObj: { bloglist: TITLES.map((t, i) => ({ blog_id: i + 1, ...(t ? { blog_title: t } : {}) })) },
+    });
 
   it.each([
     ['', ['Cake Fair', 'LOCAL CAFE', 'Bakery', 'Zoo Trip', '']],
@@ -170,5 +175,4 @@ describe('the template, on the blog list', () => {
     expect(c.selectedBlog).toBe(shown);
     expect(c.isError).toBe(false);
   });
-
 });

@@ -11,7 +11,10 @@ import { TradeController } from '../TradeController';
 import { recordingDeps } from '../testkit';
 import type { VariantChoices } from './VariantChoices';
 
-type Holder = Pick<VariantChoices, 'colors' | 'sizes' | 'selectedColor' | 'selectedSize' | 'setColors' | 'setSizes' | 'setSelectedColor' | 'setSelectedSize'>;
+type Holder = Pick<
+  VariantChoices,
+  'colors' | 'sizes' | 'selectedColor' | 'selectedSize' | 'setColors' | 'setSizes' | 'setSelectedColor' | 'setSelectedSize'
+>;
 
 const HOLDERS: [string, () => Holder][] = [
   ['OffersController', () => new OffersController(undefined, recordingDeps())],
@@ -71,7 +74,8 @@ describe('ProductUtilController', () => {
     util.setColors(['Red', 'Blue']);
     util.setSelectedColor('Red');
     util.setSelectedSize('M');
-    const tap = () => new CartItem({ price: 10, quantity: 1, id: 7, title: 'Shoe', imgs: '', color: util.selectedColor, size: util.selectedSize });
+    const tap = () =>
+      new CartItem({ price: 10, quantity: 1, id: 7, title: 'Shoe', imgs: '', color: util.selectedColor, size: util.selectedSize });
     const line = tap();
     util.setSelectedColor('Blue');
     expect([line.color, line.size]).toEqual(['Red', 'M']);

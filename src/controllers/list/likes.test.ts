@@ -30,7 +30,13 @@ const TABLE: [string, string, string, string, string, string, string, number][] 
 ];
 const CASES: LikeCase[] = TABLE.map(([name, word, like, unlike, path, key, flag, id]) => ({
   k: KINDS.find((x) => x.name === name)!,
-  word, like, unlike, path, key, flag, id,
+  word,
+  like,
+  unlike,
+  path,
+  key,
+  flag,
+  id,
 }));
 
 type Ctl = Record<string, (id: number) => Promise<void>>;

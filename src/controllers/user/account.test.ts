@@ -15,7 +15,7 @@ const reloaded = () => back.paths().includes('customer/get/address');
 const settled = (u: UserController) => vi.waitFor(() => expect(u.isLoading).toBe(false));
 
 describe('getAdressList', () => {
-  it('empties the list at once and then holds the reply\'s addresses in order', async () => {
+  it("empties the list at once and then holds the reply's addresses in order", async () => {
     const w = await signedInAsDemo();
     const load = w.user.getAdressList();
     expect([w.user.isLoading, w.user.addressList.length]).toEqual([true, 0]);
@@ -50,7 +50,7 @@ describe('getAdressList', () => {
 });
 
 describe('addAdress', () => {
-  it('accepted: goes back once, shows the back end\'s text and reloads the list', async () => {
+  it("accepted: goes back once, shows the back end's text and reloads the list", async () => {
     const w = await signedInAsDemo();
     await w.user.addAdress('1 New St', '9', 'Town', 'North', 'Dana', 12345);
     expect(w.nav).toEqual([['back']]);
@@ -181,13 +181,17 @@ describe('forgotPwd', () => {
     const w = await signedInAsDemo();
     await w.user.forgotPwd(DEMO.email);
     expect(w.nav).toEqual([['replaceWithPage', 'MessageWidget', { ...FORGOT_PWD_PAGE, onPressed: expect.any(Function) }]]);
-    expect(FORGOT_PWD_PAGE).toEqual({ title: ' Temporary Password  Email send successfully', subtitle: 'Please wait 1-3 minutes ', buttonText: 'Click here to Login' });
+    expect(FORGOT_PWD_PAGE).toEqual({
+      title: ' Temporary Password  Email send successfully',
+      subtitle: 'Please wait 1-3 minutes ',
+      buttonText: 'Click here to Login',
+    });
     (w.nav[0][2] as { onPressed: () => void }).onPressed();
     expect(w.nav[1]).toEqual(['offNamed', '/login']);
     expect(w.user.isLoading).toBe(false);
   });
 
-  it('an unknown address shows the back end\'s error and stays', async () => {
+  it("an unknown address shows the back end's error and stays", async () => {
     const w = await signedInAsDemo();
     await w.user.forgotPwd('nobody@example.com');
     expect([w.shown, w.nav, w.user.isLoading]).toEqual([[['error', 'Error', 'No account uses this e-mail address']], [], false]);
@@ -210,9 +214,13 @@ describe('assignData', () => {
     const w = await signInWorld({ token: 't', u_id: '5', fname: 'Ann', lname: 'Lee', uemail: 'ann@example.com', gender, phone: '555' });
     await w.user.assignData();
     const u = w.user;
-    expect([u.fnameController.text, u.lnameController.text, u.emailController.text, u.phoneController.text, u.genderController.text]).toEqual([
-      'Ann', 'Lee', 'ann@example.com', '555', shown,
-    ]);
+    expect([
+      u.fnameController.text,
+      u.lnameController.text,
+      u.emailController.text,
+      u.phoneController.text,
+      u.genderController.text,
+    ]).toEqual(['Ann', 'Lee', 'ann@example.com', '555', shown]);
     expect(quiet.lines).toContain(`gender : ${shown} `);
   });
 

@@ -33,4 +33,3 @@ export const appNotifier: Notifier = {
   error: (title, message) => GlobalSnackbar.error(title, message),
   toast: (message) => showToast(message),
 };
-

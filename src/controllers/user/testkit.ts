@@ -26,8 +26,17 @@ export function useBackEnd() {
   beforeAll(() => setApiBase(s.base()));
   return {
     /** The paths requested so far, in order. */
-    paths: () => s.standIn().control.log().map((e) => e.path),
-    bodies: (path: string) => s.standIn().control.log().filter((e) => e.path === path).map((e) => e.body),
+    paths: () =>
+      s
+        .standIn()
+        .control.log()
+        .map((e) => e.path),
+    bodies: (path: string) =>
+      s
+        .standIn()
+        .control.log()
+        .filter((e) => e.path === path)
+        .map((e) => e.body),
     override: (path: string, body: string, status = 200) => s.standIn().control.override(path, { body, status, once: true }),
     state: () => s.standIn().control.state(),
     control: () => s.standIn().control,
@@ -67,7 +76,11 @@ export async function recordingStore(initial: Record<string, string> = {}) {
 let boxes = 0;
 /** A notification store over a box of its own, fetching from the stand-in. */
 export async function openHive(): Promise<HiveService> {
-  const hive = new HiveService({ fetchNotifications: () => HttpUtils.getNotifications(), getToken: () => '', boxStore: new BoxStore(`signin${++boxes}`) });
+  const hive = new HiveService({
+    fetchNotifications: () => HttpUtils.getNotifications(),
+    getToken: () => '',
+    boxStore: new BoxStore(`signin${++boxes}`),
+  });
   return hive.init();
 }
 

@@ -51,7 +51,12 @@ describe('text', () => {
     ['[]', FAILS],
     ['{}', FAILS],
   ]);
-  describe('with the default ""', () => table(f.text('k', { missing: { default: '' } }), [[undefined, ''], ['null', ''], ['7', FAILS]]));
+  describe('with the default ""', () =>
+    table(f.text('k', { missing: { default: '' } }), [
+      [undefined, ''],
+      ['null', ''],
+      ['7', FAILS],
+    ]));
   describe('a number turned into its text', () =>
     table(f.text('k', { other: 'numberToText' }), [
       ['5', '5'],
@@ -81,8 +86,18 @@ describe('whole number', () => {
     ['9007199254740993', FAILS],
     ['[5]', FAILS],
   ]);
-  describe('with the default 0', () => table(f.whole('k', { missing: { default: 0 } }), [[undefined, 0], ['null', 0], ['5.0', FAILS]]));
-  describe('required', () => table(f.whole('k', { missing: 'fails' }), [[undefined, FAILS], ['null', FAILS], ['3', 3]]));
+  describe('with the default 0', () =>
+    table(f.whole('k', { missing: { default: 0 } }), [
+      [undefined, 0],
+      ['null', 0],
+      ['5.0', FAILS],
+    ]));
+  describe('required', () =>
+    table(f.whole('k', { missing: 'fails' }), [
+      [undefined, FAILS],
+      ['null', FAILS],
+      ['3', 3],
+    ]));
   describe('parsed from its text', () =>
     table(f.whole('k', { other: 'parseFromText' }), [
       [undefined, ABSENT],
@@ -113,7 +128,11 @@ describe('number', () => {
     ['true', FAILS],
     ['{}', FAILS],
   ]);
-  describe('with the default 0.0', () => table(f.number('k', { missing: { default: 0 } }), [[undefined, 0], ['null', 0]]));
+  describe('with the default 0.0', () =>
+    table(f.number('k', { missing: { default: 0 } }), [
+      [undefined, 0],
+      ['null', 0],
+    ]));
   describe('a text parsed as floating-point', () =>
     table(f.number('k', { other: 'parseText' }), [
       ['4', 4],
@@ -144,7 +163,11 @@ describe('number as sent', () => {
     ['"5"', FAILS],
     ['false', FAILS],
   ]);
-  describe('with the default 0', () => table(f.sent('k', { missing: { default: 0 } }), [[undefined, 0], ['null', 0]]));
+  describe('with the default 0', () =>
+    table(f.sent('k', { missing: { default: 0 } }), [
+      [undefined, 0],
+      ['null', 0],
+    ]));
   describe('a text parsed as a number', () =>
     table(f.sent('k', { other: 'parseText' }), [
       ['"5"', 5],
@@ -189,12 +212,24 @@ describe('list of records', () => {
     ['[{"b":"x"},5]', FAILS],
     ['[{"b":"x"},{"a":1}]', FAILS],
   ]);
-  describe('with an empty default', () => table(f.list('k', Inner, { missing: { default: [] } }), [[undefined, []], ['null', []]]));
-  describe('required', () => table(f.list('k', Inner, { missing: 'fails' }), [[undefined, FAILS], ['[]', []]]));
+  describe('with an empty default', () =>
+    table(f.list('k', Inner, { missing: { default: [] } }), [
+      [undefined, []],
+      ['null', []],
+    ]));
+  describe('required', () =>
+    table(f.list('k', Inner, { missing: 'fails' }), [
+      [undefined, FAILS],
+      ['[]', []],
+    ]));
 
   it('reads each item in order, keeping the length', () => {
     const got = readMember(f.list('k', Inner), '[{"a":1,"b":"x"},{"b":"y"},{"a":3,"b":"z"}]') as Inner[];
-    expect(got.map((i) => [i.a, i.b])).toEqual([[1, 'x'], [undefined, 'y'], [3, 'z']]);
+    expect(got.map((i) => [i.a, i.b])).toEqual([
+      [1, 'x'],
+      [undefined, 'y'],
+      [3, 'z'],
+    ]);
     expect(got[0]).toBeInstanceOf(Inner);
   });
 });
@@ -208,7 +243,11 @@ describe('record', () => {
     ['3', FAILS],
     ['{}', FAILS],
   ]);
-  describe('required', () => table(f.record('k', Inner, { missing: 'fails' }), [[undefined, FAILS], ['null', FAILS]]));
+  describe('required', () =>
+    table(f.record('k', Inner, { missing: 'fails' }), [
+      [undefined, FAILS],
+      ['null', FAILS],
+    ]));
   describe('carried as a text that holds its object', () =>
     table(f.record('k', Inner, { other: 'decodeText' }), [
       ['"not json"', FAILS],

@@ -97,24 +97,15 @@ export function sent<const K extends string>(
   });
 }
 
-export function bool<const K extends string>(
-  key: K,
-  opts: Common<boolean> = {},
-): Row<K, Camel<K>, boolean> {
+export function bool<const K extends string>(key: K, opts: Common<boolean> = {}): Row<K, Camel<K>, boolean> {
   return row(key, opts, (v) => (typeof v === 'boolean' ? v : wrongKind('truth value', v)));
 }
 
-export function anyValue<const K extends string>(
-  key: K,
-  opts: Common<JsonValue> = {},
-): Row<K, Camel<K>, JsonValue> {
+export function anyValue<const K extends string>(key: K, opts: Common<JsonValue> = {}): Row<K, Camel<K>, JsonValue> {
   return row(key, opts, (v) => v);
 }
 
 /** A credential: read as text, never written, never printed. */
-export function secret<const K extends string>(
-  key: K,
-  opts: Omit<Common<Secret>, 'write'> = {},
-): Row<K, Camel<K>, Secret> {
+export function secret<const K extends string>(key: K, opts: Omit<Common<Secret>, 'write'> = {}): Row<K, Camel<K>, Secret> {
   return row(key, { ...opts, write: false }, (v) => (typeof v === 'string' ? new Secret(v) : wrongKind('text', v)));
 }

@@ -22,11 +22,7 @@ export function record<const K extends string, T>(
   );
 }
 
-export function list<const K extends string, T>(
-  key: K,
-  cls: Readable<T>,
-  opts: Common<T[]> = {},
-): Row<K, Camel<K>, T[]> {
+export function list<const K extends string, T>(key: K, cls: Readable<T>, opts: Common<T[]> = {}): Row<K, Camel<K>, T[]> {
   return row(
     key,
     opts,
@@ -44,10 +40,7 @@ export function list<const K extends string, T>(
 }
 
 /** The image list: an array (or a text holding one); non-text items become "". */
-export function images<const K extends string>(
-  key: K,
-  opts: Common<string[]> & { decodeText?: boolean } = {},
-): Row<K, Camel<K>, string[]> {
+export function images<const K extends string>(key: K, opts: Common<string[]> & { decodeText?: boolean } = {}): Row<K, Camel<K>, string[]> {
   const base = row<K, string[]>(key, opts, () => undefined);
   return {
     ...base,
@@ -62,10 +55,7 @@ export function images<const K extends string>(
 }
 
 /** The list of texts: missing gives [], a non-array leaves the field absent, a non-text item fails. */
-export function texts<const K extends string>(
-  key: K,
-  opts: Common<string[]> = {},
-): Row<K, Camel<K>, string[]> {
+export function texts<const K extends string>(key: K, opts: Common<string[]> = {}): Row<K, Camel<K>, string[]> {
   return row(key, { missing: { default: [] }, ...opts }, (v) => {
     if (!Array.isArray(v)) return undefined;
     return v.map((item, i) => (typeof item === 'string' ? item : nested(`[${i}]`, () => wrongKind('text', item))));

@@ -21,10 +21,15 @@ class Item extends defineRecord(
     f.record('seller_bank', Pay, { write: false }),
     named('title', f.text('p_term_and_condition')),
   ],
-  { writeOrder: ['p_name', 'p_id', 'p_price', 'p_rate', 'p_image_arr', 'p_tags', 'p_create_date', 'p_update_date', 'p_term_and_condition'] },
+  {
+    writeOrder: ['p_name', 'p_id', 'p_price', 'p_rate', 'p_image_arr', 'p_tags', 'p_create_date', 'p_update_date', 'p_term_and_condition'],
+  },
 ) {}
 
-class ItemList extends defineRecord('ItemList', [f.list('prodlist', Item, { inside: 'outputObj', omitWhenAbsent: true }), f.text('error')]) {}
+class ItemList extends defineRecord('ItemList', [
+  f.list('prodlist', Item, { inside: 'outputObj', omitWhenAbsent: true }),
+  f.text('error'),
+]) {}
 
 const read = (text: string) => Item.fromJson(decodeJson(text));
 
@@ -65,7 +70,15 @@ describe('toJson', () => {
   it('writes the written keys in the write order, renamed where the table says, absent ones as null', () => {
     const item = read('{"p_id":3,"p_name":"x","p_price":12,"p_is_like":true,"p_imgs":["a"],"seller_bank":{}}');
     expect(Object.keys(item.toJson())).toEqual([
-      'p_name', 'p_id', 'p_price', 'p_rate', 'p_image_arr', 'p_tags', 'p_create_date', 'p_update_date', 'p_term_and_condition',
+      'p_name',
+      'p_id',
+      'p_price',
+      'p_rate',
+      'p_image_arr',
+      'p_tags',
+      'p_create_date',
+      'p_update_date',
+      'p_term_and_condition',
     ]);
     expect(encodeJson(item.toJson())).toBe(
       '{"p_name":"x","p_id":3,"p_price":12.0,"p_rate":null,"p_image_arr":["a"],"p_tags":[],"p_create_date":null,"p_update_date":null,"p_term_and_condition":null}',
@@ -103,7 +116,9 @@ describe('a class declared without toJson', () => {
 
 describe('the text form', () => {
   it('prints the map: texts bare, absent as null, floats with a fraction, lists and maps nested', () => {
-    const item = read('{"p_id":3,"p_name":"a b","p_price":5,"p_rate":2.50,"p_imgs":["x","y"],"p_tags":[],"p_create_date":"2023-05-01T10:00:00Z"}');
+    const item = read(
+      '{"p_id":3,"p_name":"a b","p_price":5,"p_rate":2.50,"p_imgs":["x","y"],"p_tags":[],"p_create_date":"2023-05-01T10:00:00Z"}',
+    );
     expect(String(item)).toBe(
       '{p_name: a b, p_id: 3, p_price: 5.0, p_rate: 2.50, p_image_arr: [x, y], p_tags: [], p_create_date: 2023-05-01T10:00:00.000Z, p_update_date: null, p_term_and_condition: null}',
     );

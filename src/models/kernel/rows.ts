@@ -44,7 +44,19 @@ export interface Common<V> {
 }
 
 const kindOf = (v: JsonValue): string =>
-  v === null ? 'null' : Array.isArray(v) ? 'array' : v instanceof RawNumber ? (v.whole ? 'whole number' : 'floating-point number') : typeof v === 'number' ? 'whole number' : typeof v === 'object' ? 'object' : typeof v;
+  v === null
+    ? 'null'
+    : Array.isArray(v)
+      ? 'array'
+      : v instanceof RawNumber
+        ? v.whole
+          ? 'whole number'
+          : 'floating-point number'
+        : typeof v === 'number'
+          ? 'whole number'
+          : typeof v === 'object'
+            ? 'object'
+            : typeof v;
 
 export function wrongKind(expected: string, v: JsonValue): never {
   return fail(`expected ${expected}, got ${kindOf(v)}`);
@@ -93,7 +105,6 @@ export function nested<T>(where: string, readIt: () => T): T {
     throw e;
   }
 }
-
 
 /** A field whose name departs from the naming rule. */
 export function named<const N extends string, K extends string, V>(name: N, r: Row<K, string, V>): Row<K, N, V> {

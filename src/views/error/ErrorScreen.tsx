@@ -25,7 +25,15 @@ export function ErrorScreen({ message }: { message: string }) {
       <button
         type="button"
         onClick={() => nav.back()}
-        style={{ background: 'none', border: 'none', padding: '8px 12px', color: AppColors.primaryBlue, fontFamily: 'Poppins', fontSize: '16px', fontWeight: 500 }}
+        style={{
+          background: 'none',
+          border: 'none',
+          padding: '8px 12px',
+          color: AppColors.primaryBlue,
+          fontFamily: 'Poppins',
+          fontSize: '16px',
+          fontWeight: 500,
+        }}
       >
         Go Back
       </button>

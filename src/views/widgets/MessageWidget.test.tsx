@@ -17,7 +17,11 @@ it('shows the animation, the title, the subtitle and one button that runs the ac
   expect(await screen.findByRole('heading', { name: 'Temporary Password Email send successfully' })).toBeInTheDocument();
   expect(screen.getByText('Please wait 1-3 minutes')).toBeInTheDocument();
   const img = container.querySelector('img')!;
-  expect([img.getAttribute('src'), img.getAttribute('width'), img.getAttribute('height')]).toEqual(['/assets/animation/pwd_forgot.svg', '200', '200']);
+  expect([img.getAttribute('src'), img.getAttribute('width'), img.getAttribute('height')]).toEqual([
+    '/assets/animation/pwd_forgot.svg',
+    '200',
+    '200',
+  ]);
   const buttons = screen.getAllByRole('button');
   expect(buttons.map((b) => b.textContent)).toEqual(['Click here to Login']);
   fireEvent.click(buttons[0]);
