@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 export default defineConfig({
   plugins: [react()],
   build: {
-    outDir: 'dist',
+    outDir: process.env.OUT_DIR ?? 'dist',
     sourcemap: false,
     rolldownOptions: {
       // Ionic's React wrappers define every component at module level without pure annotations,

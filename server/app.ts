@@ -41,7 +41,7 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export function createStandIn(opts: { distDir?: string } = {}): StandIn {
-  const distDir = opts.distDir ?? join(HERE, '..', 'dist');
+  const distDir = opts.distDir ?? process.env.DIST_DIR ?? join(HERE, '..', 'dist');
   const recorder = new Recorder();
   let state = new State();
 

@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import './app.css';
 import { AsyncDep } from './bindings/AsyncDep';
 import { MyApp } from './MyApp';
+import { launched } from './platform/launcher';
 import { log } from './platform/logger';
 import { nav } from './platform/navigator';
 import { overlays } from './platform/overlays';
@@ -23,6 +24,8 @@ declare global {
       DialogUtils: typeof DialogUtils;
       GlobalSnackbar: typeof GlobalSnackbar;
       showToast: typeof showToast;
+      /** Addresses handed to the launcher, newest last (mail, phone and map launches leave no other trace). */
+      launched: readonly string[];
     };
   }
 }
@@ -30,7 +33,7 @@ declare global {
 async function main(): Promise<void> {
   setupIonicReact({ mode: 'md', swipeBackEnabled: false });
   registerCorePages();
-  window.__app = { nav, registry, overlays, DialogUtils, GlobalSnackbar, showToast };
+  window.__app = { nav, registry, overlays, DialogUtils, GlobalSnackbar, showToast, launched };
   await new AsyncDep().dependencies();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>

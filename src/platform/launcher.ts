@@ -1,3 +1,5 @@
+import { log } from './logger';
+
 // Outgoing links. Addresses often come from back-end texts, so only a few schemes may leave the
 // app: web pages open in a new tab, mail and phone links go to the system's handlers.
 
@@ -24,19 +26,34 @@ function parse(address: string): URL | null {
   }
 }
 
+/** The addresses handed on, newest last (a few kept): mail, phone and map launches leave no other trace in a browser. */
+export const launched: string[] = [];
+const KEEP = 20;
+
+function record(href: string): void {
+  launched.push(href);
+  if (launched.length > KEEP) launched.shift();
+}
+
 export function createLauncher(env: LaunchEnv) {
   return {
     /** Opens an http(s), mailto: or tel: address; anything else fails with "Could not launch " and the address. */
     async launchUrl(address: string): Promise<void> {
       const url = parse(address);
-      if (url && WEB.has(url.protocol) && url.hostname !== '') env.openWindow(url.href);
-      else if (url && SYSTEM.has(url.protocol)) env.assign(url.href);
-      else throw new Error(`Could not launch ${address}`);
+      if (url && WEB.has(url.protocol) && url.hostname !== '') {
+        record(url.href);
+        env.openWindow(url.href);
+      } else if (url && SYSTEM.has(url.protocol)) {
+        record(url.href);
+        env.assign(url.href);
+      } else throw new Error(`Could not launch ${address}`);
     },
 
     /** Opens the map app at a place query. */
     async launchMapQuery(place: string): Promise<void> {
-      env.assign(`geo:0,0?q=${encodeURIComponent(place)}`);
+      const href = `geo:0,0?q=${encodeURIComponent(place)}`;
+      record(href);
+      env.assign(href);
     },
   };
 }
@@ -45,3 +62,13 @@ const browser = createLauncher(browserEnv);
 
 export const launchUrl = browser.launchUrl;
 export const launchMapQuery = browser.launchMapQuery;
+
+/** A tap on a link: opens it, or logs why it could not (never an unhandled rejection). */
+export function openLink(address: string): Promise<void> {
+  return launchUrl(address).catch((e: unknown) => log(e instanceof Error ? e.message : String(e)));
+}
+
+/** A tap on a place: opens the map query, or logs the failure. */
+export function openMap(place: string): Promise<void> {
+  return launchMapQuery(place).catch((e: unknown) => log(e instanceof Error ? e.message : String(e)));
+}

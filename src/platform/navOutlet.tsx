@@ -1,12 +1,13 @@
 import { IonNav } from '@ionic/react';
 import { useCallback } from 'react';
 import { nav, type NavEntry, type NavHost } from './navigator';
+import { OriginContext } from './origin';
 import { transitionBuilders } from './navTransitions';
 
 // The view stack under the navigator. Only the navigator drives this ion-nav.
 
 function NavPage({ entry }: { entry: NavEntry }) {
-  return <>{entry.render()}</>;
+  return <OriginContext.Provider value={{ kind: 'page', id: entry.id }}>{entry.render()}</OriginContext.Provider>;
 }
 
 function hostFor(el: HTMLIonNavElement): NavHost {

@@ -2,14 +2,24 @@ import { definePage } from './pages';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLog } from './logger';
 import type { HistoryEnv } from './navHistory';
+import { runFrom } from './origin';
 import { nav, type NavEntry, type NavHost, type RouteEntry } from './navigator';
 import { registry } from './registry';
 
-const overlay = vi.hoisted(() => ({ open: 0, closed: 0 }));
+const overlay = vi.hoisted(() => ({ open: 0, closed: 0, snackbar: false }));
 vi.mock('./overlays', () => ({
   overlays: {
-    hasOpen: () => overlay.open > 0,
+    hasOpen: () => overlay.open > 0 || overlay.snackbar,
+    hasDialogOpen: () => overlay.open > 0,
     closeTop: () => {
+      if (overlay.snackbar) {
+        overlay.snackbar = false;
+        return;
+      }
+      overlay.open -= 1;
+      overlay.closed += 1;
+    },
+    closeTopDialog: () => {
       overlay.open -= 1;
       overlay.closed += 1;
     },
@@ -224,6 +234,37 @@ describe('back and overlays', () => {
     expect(nav.currentRoute).toBe('/allblog');
     nav.back();
     expect(nav.currentRoute).toBe('/home');
+  });
+
+  it("the app's back leaves a showing snackbar alone and closes the page", () => {
+    start();
+    nav.toNamed('/home');
+    nav.toNamed('/allblog');
+    overlay.snackbar = true;
+    nav.back();
+    expect(nav.currentRoute).toBe('/home');
+    expect(overlay.snackbar).toBe(true);
+    overlay.snackbar = false;
+  });
+
+  it('a back issued from a page that is no longer on top, or under a dialog, does nothing', () => {
+    start();
+    nav.toNamed('/home');
+    nav.toNamed('/allblog');
+    const blog = { kind: 'page' as const, id: nav.topId! };
+    runFrom(blog, () => nav.back());
+    expect(nav.stackNames()).toEqual(['/home']);
+    // the second tap of a double tap on the same back arrow
+    runFrom(blog, () => nav.back());
+    expect(nav.stackNames()).toEqual(['/home']);
+    const home = { kind: 'page' as const, id: nav.topId! };
+    nav.toNamed('/fAQ');
+    overlay.open = 1;
+    runFrom({ kind: 'page', id: nav.topId! }, () => nav.back());
+    expect(overlay.open).toBe(1);
+    runFrom(home, () => nav.back());
+    expect(nav.stackNames()).toEqual(['/home', '/fAQ']);
+    overlay.open = 0;
   });
 
   it('replacing the whole stack takes every open dialog down with the old pages', () => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { log } from './logger';
 import { NavHistory, type HistoryEnv } from './navHistory';
+import { currentOrigin, isOnTop, setTopCheck } from './origin';
 import { overlays } from './overlays';
 import { buildPage } from './pages';
 import { registry } from './registry';
@@ -75,8 +76,11 @@ function pageEntry(page: PageSpec, args: unknown): NavEntry {
   return makeEntry(page.name ?? DEFAULT_PAGE_NAME, args, page.transition, page.build);
 }
 
+const listeners = new Set<() => void>();
+
 function syncScope(): void {
   registry.setCurrentScope(entries.at(-1)?.id ?? null);
+  for (const l of [...listeners]) l();
 }
 
 /** Removes entries [start, start+count) from the list and the host; their scopes close once the host is done. */
@@ -126,6 +130,9 @@ function replaceAll(entry: NavEntry): void {
   history?.rewound();
 }
 
+setTopCheck('page', (origin) => origin.kind === 'page' && entries.at(-1)?.id === origin.id && !overlays.hasDialogOpen());
+
+/** The phone's or the browser's back: a showing snackbar goes first, then dialogs and sheets, then pages. */
 function onUserBack(steps: number): number {
   if (overlays.hasOpen()) {
     overlays.closeTop();
@@ -149,8 +156,9 @@ export const nav = {
       backButtonHooked = true;
       document.addEventListener('ionBackButton', (ev) => {
         (ev as BackButtonEvent).detail.register(BACK_BUTTON_PRIORITY, (next) => {
-          if (overlays.hasOpen() || entries.length > 1) nav.back();
-          else next();
+          if (overlays.hasOpen() || entries.length > 1) {
+            if (onUserBack(1) > 0) history?.wentBack(1);
+          } else next();
         });
       });
     }
@@ -193,15 +201,31 @@ export const nav = {
     replaceAll(makeEntry(`/${key}`, args, undefined, () => buildPage(key, args)));
   },
 
-  /** Closes a showing dialog, sheet, loading dialog or snackbar first; otherwise leaves the top page. */
+  /**
+   * The app's own back (a page control, a controller after a save): closes the top dialog, sheet or
+   * loading dialog, else leaves the top page; a snackbar stays. Issued from a tap whose page or
+   * overlay is no longer on top, it does nothing.
+   */
   back(): void {
-    if (overlays.hasOpen()) {
-      overlays.closeTop();
+    if (!isOnTop(currentOrigin())) return;
+    if (overlays.hasDialogOpen()) {
+      overlays.closeTopDialog();
       return;
     }
     if (entries.length <= 1) return;
     popEntries(1);
     history?.wentBack(1);
+  },
+
+  /** Calls back on every change of the stack; answers the unsubscribe. */
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+
+  /** The id of the page on top (also its registry scope). */
+  get topId(): string | undefined {
+    return entries.at(-1)?.id;
   },
 
   get currentRoute(): string {

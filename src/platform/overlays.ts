@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import './overlays.css';
 import { log } from './logger';
+import { setTopCheck } from './origin';
 import { alertMount, contentMount, loadingMount, presentToast, type AlertButton, type Mount } from './overlaysIonic';
 import { SnackbarQueue, type SnackbarSpec, type StyleMap } from './overlaysSnackbar';
 import { renderSnackbarDom } from './overlaysSnackbarView';
@@ -25,11 +26,14 @@ interface Entry {
   close(): void;
 }
 
+/** While it answers false, the overlay stays open whatever asks it to close (a save under way). */
+export type CloseGuard = () => boolean;
+
 const stack: Entry[] = [];
 const hasDom = () => typeof document !== 'undefined';
 const snackbars = new SnackbarQueue(hasDom() ? renderSnackbarDom : () => ({ leave: async () => {} }));
 
-function track(kind: OverlayKind, mount: Mount): OverlayHandle {
+function track(kind: OverlayKind, mount: (gone: () => void, token: object) => ReturnType<Mount>, guard?: CloseGuard): OverlayHandle {
   let finished = false;
   let closing = false;
   let dismiss: (() => Promise<unknown>) | undefined;
@@ -52,14 +56,14 @@ function track(kind: OverlayKind, mount: Mount): OverlayHandle {
   const entry: Entry = {
     kind,
     close() {
-      if (finished || closing) return;
+      if (finished || closing || (guard && !guard())) return;
       closing = true;
       drop();
       if (dismiss) takeDown(dismiss);
     },
   };
   stack.push(entry);
-  const mounted = hasDom() ? mount(finish) : Promise.resolve(async () => {});
+  const mounted = hasDom() ? mount(finish, entry) : Promise.resolve(async () => {});
   mounted.then(
     (d) => {
       dismiss = d;
@@ -73,7 +77,19 @@ function track(kind: OverlayKind, mount: Mount): OverlayHandle {
   return { close: entry.close, closed };
 }
 
+setTopCheck('overlay', (origin) => origin.kind === 'overlay' && stack.at(-1) === origin.token);
+
 export const overlays = {
+  /** A dialog, sheet or loading dialog is open (snackbars do not count). */
+  hasDialogOpen(): boolean {
+    return stack.length > 0;
+  },
+
+  /** Closes the most recent dialog, sheet or loading dialog, leaving any snackbar alone. */
+  closeTopDialog(): void {
+    stack.at(-1)?.close();
+  },
+
   /** Something the back action would close first: a snackbar on screen, or a dialog, sheet or loading dialog. */
   hasOpen(): boolean {
     return snackbars.isShowing() || stack.length > 0;
@@ -111,12 +127,14 @@ export const overlays = {
     return track('loading', loadingMount(opts));
   },
 
-  showDialog(content: ReactNode, opts: { dismissOnOutsideTap: boolean }): OverlayHandle {
-    return track('dialog', contentMount(content, { ...opts, shape: 'dialog' }));
+  showDialog(content: ReactNode, opts: { dismissOnOutsideTap: boolean; canClose?: CloseGuard }): OverlayHandle {
+    return track('dialog', (gone, token) => contentMount(content, { ...opts, shape: 'dialog' }, token)(gone), opts.canClose);
   },
 
-  showSheet(content: ReactNode, opts: { dismissOnOutsideTap?: boolean } = {}): OverlayHandle {
-    return track('sheet', contentMount(content, { dismissOnOutsideTap: opts.dismissOnOutsideTap ?? true, shape: 'sheet' }));
+  /** A bottom sheet; canClose, while false, keeps it open against backdrop taps, swipes and backs. */
+  showSheet(content: ReactNode, opts: { dismissOnOutsideTap?: boolean; canClose?: CloseGuard } = {}): OverlayHandle {
+    const mountOpts = { dismissOnOutsideTap: opts.dismissOnOutsideTap ?? true, shape: 'sheet' as const, canClose: opts.canClose };
+    return track('sheet', (gone, token) => contentMount(content, mountOpts, token)(gone), opts.canClose);
   },
 
   /** Queued: one bar at a time, each for four seconds unless swiped away or closed. */

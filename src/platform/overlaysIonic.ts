@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { OriginContext } from './origin';
 import { alertController, loadingController, modalController, toastController } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
@@ -91,16 +92,23 @@ export function loadingMount(opts: { message: string; style?: StyleMap; cssClass
 }
 
 /** A modal holding React content: a centred dialog or a bottom sheet. */
-export function contentMount(content: ReactNode, opts: { dismissOnOutsideTap: boolean; shape: 'dialog' | 'sheet' }): Mount {
+export function contentMount(
+  content: ReactNode,
+  opts: { dismissOnOutsideTap: boolean; shape: 'dialog' | 'sheet'; canClose?: () => boolean },
+  token: object,
+): Mount {
   return async (gone) => {
     defineElements();
     const holder = document.createElement('div');
     holder.className = 'overlay-content';
     const root = createRoot(holder);
-    root.render(content);
+    // Taps inside know their overlay, so a second tap on a closing sheet's button does nothing.
+    root.render(createElement(OriginContext.Provider, { value: { kind: 'overlay', token } }, content));
+    const canClose = opts.canClose;
     const el = await modalController.create({
       component: holder,
       backdropDismiss: opts.dismissOnOutsideTap,
+      canDismiss: canClose ? async () => canClose() : true,
       cssClass: opts.shape === 'dialog' ? 'overlay-dialog' : 'overlay-sheet',
     });
     return present(el, () => {

@@ -1,0 +1,25 @@
+// Builds and runs browser tests in a slot of their own (port, build folder, results), so several
+// people can run them side by side: node scripts/e2e-slot.mjs SLOT [playwright args...]
+import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
+
+const [slot, ...args] = process.argv.slice(2);
+if (!/^\d+$/.test(slot ?? '')) {
+  console.error('usage: node scripts/e2e-slot.mjs SLOT [playwright args...]');
+  process.exit(2);
+}
+const dir = resolve('.slots', slot);
+const env = {
+  ...process.env,
+  E2E_PORT: String(4400 + Number(slot)),
+  OUT_DIR: resolve(dir, 'dist'),
+  DIST_DIR: resolve(dir, 'dist'),
+  PW_OUT: resolve(dir, 'results'),
+  SCREENS_DIR: resolve(dir, 'reports'),
+};
+if (!process.env.SKIP_BUILD) {
+  const b = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', env });
+  if (b.status !== 0) process.exit(b.status ?? 1);
+}
+const r = spawnSync('npx', ['playwright', 'test', '--reporter=line', ...args], { stdio: 'inherit', env });
+process.exit(r.status ?? 1);
