@@ -178,3 +178,50 @@ describe('static files and media', () => {
     expect([a.status, JSON.parse(a.text).error]).toEqual([404, 'Unknown operation: no/such/path']);
   });
 });
+
+describe('the production build over the wire', () => {
+  const big = `console.log(${JSON.stringify('x'.repeat(5000))});`;
+  writeFileSync(join(dist, 'assets', 'index-Bx3_9kQa.js'), big);
+
+  const get = (path: string, headers: Record<string, string>) =>
+    new Promise<{ status: number; headers: Record<string, string | string[] | undefined>; body: Buffer }>((done, fail) => {
+      const req = request(`${base()}${path}`, { headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => done({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+      });
+      req.on('error', fail);
+      req.end();
+    });
+
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['gzip;q=0, br;q=0', undefined],
+    ['', undefined],
+  ])('answers Accept-Encoding "%s" with %s, the same bytes once decoded', async (accept, encoding) => {
+    const { brotliDecompressSync, gunzipSync } = await import('node:zlib');
+    const a = await get('/assets/index-Bx3_9kQa.js', accept ? { 'Accept-Encoding': accept } : {});
+    expect(a.status).toBe(200);
+    expect(a.headers['content-encoding']).toBe(encoding);
+    expect(a.headers.vary).toBe('Accept-Encoding');
+    const plain = encoding === 'br' ? brotliDecompressSync(a.body) : encoding === 'gzip' ? gunzipSync(a.body) : a.body;
+    expect(plain.toString('utf8')).toBe(big);
+    if (encoding) expect(a.body.length).toBeLessThan(big.length / 10);
+  });
+
+  it.each([
+    ['/assets/index-Bx3_9kQa.js', 'public, max-age=31536000, immutable'],
+    ['/assets/app.js', 'public, max-age=86400'],
+    ['/', 'no-cache'],
+  ])('lets the browser keep %s: %s', async (path, cache) => {
+    expect((await get(path, { 'Accept-Encoding': 'br' })).headers['cache-control']).toBe(cache);
+  });
+
+  it('sends a byte range of a compressible file uncompressed', async () => {
+    const a = await get('/assets/index-Bx3_9kQa.js', { 'Accept-Encoding': 'br', Range: 'bytes=0-9' });
+    expect(a.status).toBe(206);
+    expect(a.headers['content-encoding']).toBeUndefined();
+    expect(a.body.toString()).toBe(big.slice(0, 10));
+  });
+});

@@ -2,6 +2,11 @@
 import { createReadStream, promises as fs } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
+
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -36,13 +41,72 @@ export function sendText(res: ServerResponse, status: number, type: string, text
   res.end(body);
 }
 
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.txt', '.webmanifest']);
+// Vite names its output after the content ("index-B3x_9kQa.js"), so such a file never changes.
+const HASHED = /[-.][A-Za-z0-9_-]{8,}\.[a-z0-9]+$/;
+
+/** How long a browser may keep a file: for ever when its name carries its hash, a day for other assets, never the page. */
+export function cacheControlFor(path: string): string {
+  if (path.endsWith('index.html')) return 'no-cache';
+  if (HASHED.test(path) && /[\\/]assets[\\/]/.test(path)) return 'public, max-age=31536000, immutable';
+  return 'public, max-age=86400';
+}
+
+type Encoding = 'br' | 'gzip';
+const compressed = new Map<string, { mtimeMs: number; body: Promise<Buffer> }>();
+
+/** The encoding to answer with, from the request's Accept-Encoding (brotli preferred). */
+export function pickEncoding(accept: string | undefined): Encoding | null {
+  const offered = new Map<string, number>();
+  for (const part of (accept ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)).find(Boolean);
+    if (name) offered.set(name, q ? Number(q[1]) : 1);
+  }
+  const ok = (n: string) => (offered.get(n) ?? offered.get('*') ?? 0) > 0;
+  if (ok('br')) return 'br';
+  if (ok('gzip')) return 'gzip';
+  return null;
+}
+
+/** Compressed once per file version and kept in memory: the build is small and served many times. */
+function compressedBody(path: string, mtimeMs: number, encoding: Encoding): Promise<Buffer> {
+  const key = `${encoding}:${path}`;
+  const hit = compressed.get(key);
+  if (hit && hit.mtimeMs === mtimeMs) return hit.body;
+  const body = fs
+    .readFile(path)
+    .then((raw) =>
+      encoding === 'br'
+        ? brotli(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length } })
+        : gzipped(raw, { level: 9 }),
+    );
+  compressed.set(key, { mtimeMs, body });
+  body.catch(() => compressed.delete(key));
+  return body;
+}
+
 /** Sends a file, honouring a single "bytes=a-b" range. Answers false when the file does not exist. */
 export async function sendFile(req: IncomingMessage, res: ServerResponse, path: string): Promise<boolean> {
   const stat = await fs.stat(path).catch(() => null);
   if (!stat?.isFile()) return false;
-  const headers: Record<string, string | number> = { 'Content-Type': contentTypeOf(path), 'Accept-Ranges': 'bytes' };
-  if (path.endsWith('index.html')) headers['Cache-Control'] = 'no-cache';
+  const headers: Record<string, string | number> = {
+    'Content-Type': contentTypeOf(path),
+    'Accept-Ranges': 'bytes',
+    'Cache-Control': cacheControlFor(path),
+  };
   const m = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+  const encoding = COMPRESSIBLE.has(extname(path).toLowerCase()) && !m ? pickEncoding(req.headers['accept-encoding']) : null;
+  if (COMPRESSIBLE.has(extname(path).toLowerCase())) headers.Vary = 'Accept-Encoding';
+  if (encoding && stat.size > 0) {
+    const body = await compressedBody(path, stat.mtimeMs, encoding);
+    delete headers['Accept-Ranges'];
+    headers['Content-Encoding'] = encoding;
+    headers['Content-Length'] = body.length;
+    res.writeHead(200, headers);
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return true;
+  }
   let start = 0;
   let end = stat.size - 1;
   let status = 200;
