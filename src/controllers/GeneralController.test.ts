@@ -121,6 +121,21 @@ describe('FAQ, categories and contact', () => {
     expect(shown).toHaveLength(1);
   });
 
+  it.each([
+    ['an empty message', ['Ann', 'ann@example.com', '', ' '], 'Please write a message'],
+    ['an address without @', ['Ann', 'ann.example.com', '', 'Hello'], 'Please give a valid e-mail address'],
+  ])("a refusal of %s is passed on with the back end's reason", async (_, [name, email, phone, msg], reason) => {
+    const { general, shown } = makeGeneral();
+    await expect(general.contactUS(name, email, phone, msg)).rejects.toThrow(new Error(reason));
+    expect(shown).toEqual([]);
+  });
+
+  it('a reply with neither a text nor a reason fails with a message of its own', async () => {
+    const { general } = makeGeneral();
+    override('send/msg', { body: '{"outputObj":null,"error":null}', once: true });
+    await expect(general.contactUS('Ann', 'ann@example.com', '', 'Hello')).rejects.toThrow('The contact reply holds no message text');
+  });
+
   it('a contact reply carrying a token prints it hidden', async () => {
     const { general } = makeGeneral();
     override('send/msg', { body: '{"outputObj":"Sent","token":"tok-fixture-5"}' });

@@ -146,12 +146,18 @@ export class ContentState extends SearchState {
     }
   }
 
-  /** Passes any failure on, a reply without a message text included. */
+  /**
+   * Passes any failure on, a reply without a message text included: then the failure's message is
+   * the back end's reason (its "error"), so the page can show it.
+   */
   async contactUS(name: string, email: string, phone: string, msg: string): Promise<void> {
     const reply = await this.api.contactUs(name, email, phone, msg);
     log(`contact us : ${printValue(withoutSecrets(reply))}`);
     const text = reply.outputObj;
-    if (typeof text !== 'string') throw new Error('The contact reply holds no message text');
+    if (typeof text !== 'string') {
+      const reason = typeof reply.error === 'string' && reply.error.trim() !== '' ? reply.error : 'The contact reply holds no message text';
+      throw new Error(reason);
+    }
     this.deps.success('', text);
   }
 

@@ -46,6 +46,53 @@ describe('search', () => {
     expect(s.searchData).toHaveLength(0);
   });
 
+  describe('a load that arrives after a search', () => {
+    const LATE: Hit[] = [
+      { p_name: 'Canvas Sneakers', p_price: '45', type: 1 },
+      { p_name: 'Sneaker Fair', type: 5 },
+      { p_name: 'Sneaker Cleaning', p_price: '12', type: 4 },
+      { p_name: 'Linen Shirt', p_price: '39', type: 1 },
+      { p_name: 'Sneaker Socks', p_price: '9', type: 1 },
+    ];
+
+    async function searchWhileLoading(ask: (s: SearchState) => void): Promise<SearchState> {
+      const s = new SearchState(HttpUtils);
+      backEnd.override('search', { body: JSON.stringify({ outputObj: LATE }), delayMs: 40, once: true });
+      const load = s.getAllsearch();
+      ask(s);
+      expect(s.searchData).toHaveLength(0);
+      await load;
+      return s;
+    }
+
+    it.each<[string, (s: SearchState) => void, string[]]>([
+      ['a text search', (s) => s.searchPageMethod('SNEAK', 1), ['Canvas Sneakers', 'Sneaker Socks']],
+      [
+        'a text search and a sort',
+        (s) => (s.searchPageMethod('sneak', 1), s.applyFilterCallback('Low to high')),
+        ['Sneaker Socks', 'Canvas Sneakers'],
+      ],
+      ['a kind filter', (s) => s.serviceType(), ['Sneaker Cleaning']],
+      [
+        'a sort alone',
+        (s) => s.applyFilterCallback('High to low'),
+        ['Canvas Sneakers', 'Linen Shirt', 'Sneaker Cleaning', 'Sneaker Socks', 'Sneaker Fair'],
+      ],
+    ])('runs %s again on the loaded items', async (_, ask, expected) => {
+      const s = await searchWhileLoading(ask);
+      expect(names(s)).toEqual(expected);
+    });
+
+    it('a search made before the load started is forgotten: the load shows every item', async () => {
+      const s = await loaded(LATE);
+      s.searchPageMethod('linen', 1);
+      s.applyFilterCallback('High to low');
+      reply(LATE);
+      await s.getAllsearch();
+      expect(names(s)).toEqual(LATE.map((h) => h.p_name));
+    });
+  });
+
   const HITS: Hit[] = [
     { p_name: 'Running Shoes', type: 1 },
     { p_name: 'SHOE RACK', type: 1 },

@@ -57,18 +57,31 @@ const hitText = (h: SearchModel): string => [h.pImage, h.pName, h.pPrice, h.pId,
 export class SearchState {
   readonly allSearchData = recordList<SearchModel>();
   readonly searchData = recordList<SearchModel>();
+  // The filter and the sort asked for since the last load started: a load that arrives after a
+  // search runs that search again on the loaded items instead of showing every item.
+  private asked: { filter?: () => void; sort?: string } = {};
 
   constructor(protected readonly searchApi: SearchApi = HttpUtils) {}
 
   async getAllsearch(): Promise<void> {
+    this.asked = {};
     runInAction(() => this.allSearchData.clear());
     try {
       const reply = await this.searchApi.getAllSearch();
-      runInAction(() => this.allSearchData.replace(reply.outputObj ?? []));
-      this._assignSearchData();
+      runInAction(() => {
+        this.allSearchData.replace(reply.outputObj ?? []);
+        this.showLoaded();
+      });
     } catch (e) {
       log('search error : ' + failureText(e));
     }
+  }
+
+  private showLoaded(): void {
+    const { filter, sort } = this.asked;
+    if (filter) filter();
+    else this._assignSearchData();
+    if (sort !== undefined) this.applyFilterCallback(sort);
   }
 
   _assignSearchData(): void {
@@ -76,6 +89,7 @@ export class SearchState {
   }
 
   searchPageMethod(text: string, kind: number): void {
+    this.asked.filter = () => this.searchPageMethod(text, kind);
     runInAction(() => this.searchData.clear());
     const wanted = text.toLowerCase();
     const hits = this.allSearchData.filter((h) => ofKind(h, kind) && (h.pName ?? '').toLowerCase().includes(wanted));
@@ -89,6 +103,7 @@ export class SearchState {
   }
 
   private kindFilter(code: number, name: SearchKindFilter): void {
+    this.asked.filter = () => this.kindFilter(code, name);
     log(`${name} start`);
     runInAction(() => this.searchData.clear());
     for (const hit of this.allSearchData.slice()) {
@@ -133,6 +148,7 @@ export class SearchState {
 
   /** Sorts the shown hits by price ("Low to high" or "High to low"). */
   applyFilterCallback(option: string): void {
+    this.asked.sort = option;
     const sorted = this.searchData.slice().sort(priceComparator(option));
     runInAction(() => this.searchData.replace(sorted));
   }
