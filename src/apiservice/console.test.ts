@@ -325,3 +325,41 @@ describe('reply text by charset', () => {
     }
   });
 });
+
+describe('credentials planted in any shape are printed by no operation', () => {
+  const SECRETS = ['sec-esc-1', 'sec-arr-2', 'sec-obj-3', 'sec-plain-4'];
+  // An escaped key, a list, an object and a plain text: the raw-text pattern alone misses the first three.
+  const PLANTED =
+    '{"outputObj":null,"a":{"\\u0074oken":"sec-esc-1"},"b":{"token":["sec-arr-2"]},"c":[{"seller_token":{"v":"sec-obj-3"}}],"seller_password":"sec-plain-4"}';
+  const more: [string, string, (a: Api) => Promise<unknown>][] = [
+    ['getOrderList', 'customer/myaccount/orders', (a) => a.getOrderList(1)],
+    ['postReview', 'customer/post/review', (a) => a.postReview(1, 2, 3, 4)],
+    ['customerCheckout', 'purchase/create', (a) => a.customerCheckout(1, '[]', 1, 1, -1, 0, 1)],
+    ['signUp', 'customer/signup', (a) => a.signUp('d@e.f', '1', 'x', 'D', 'E')],
+    ['getNotifications', 'allNotifications', (a) => a.getNotifications()],
+    ['getSellerById', 'seller/detail', (a) => a.getSellerById(1)],
+    ['transactionDetails', 'purchase/transaction/detail', (a) => a.transactionDetails(1, 2)],
+  ];
+  const calls: [string, string, (a: Api) => Promise<unknown>][] = [
+    ...STYLES.map((s) => [s.op, s.path, s.call] as [string, string, (a: Api) => Promise<unknown>]),
+    ...more,
+  ];
+
+  it.each(calls)('%s', async (_, path, call) => {
+    for (const s of SECRETS) bed.secrets.add(s);
+    for (const status of [200, 500]) {
+      bed.override(path, { status, body: PLANTED, once: true });
+      await call(HttpUtils).catch(() => undefined);
+    }
+    const printed = bed.lines().join('\n');
+    for (const s of SECRETS) expect(printed).not.toContain(s);
+  });
+
+  it('a reply too deeply nested to write back prints no part of itself', async () => {
+    bed.secrets.add('sec-deep-5');
+    const deep = `{"token":"sec-deep-5","x":${'['.repeat(20000)}1.5${']'.repeat(20000)}}`;
+    bed.override('search', { body: deep });
+    await HttpUtils.getAllSearch().catch(() => undefined);
+    expect(bed.lines().join('\n')).not.toContain('sec-deep-5');
+  });
+});

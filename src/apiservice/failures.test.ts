@@ -1,9 +1,10 @@
 // The failure variants: what the caller receives, what is printed, what is sent.
 import { describe, expect, it, vi } from 'vitest';
 import { JsonDecodeError } from '../models/kernel';
-import { CustomerLoginOutputobj, PurchaseOutputobj } from '../models';
+import { BlogListOutputObj, CustomerLoginOutputobj, PurchaseOutputobj } from '../models';
 import { useApiStandIn } from '../test/apiStandIn';
 import { ApiException, failureText, HttpUtils, type Api } from './HttpUtils';
+import { setRequestTimeout } from './request';
 
 const bed = useApiStandIn();
 
@@ -67,6 +68,28 @@ describe('a list operation that fails', () => {
       'Exception: User Not Logged In',
     ]);
     expect(unhandled).toEqual([]);
+  });
+});
+
+describe('a reply that never comes', () => {
+  it("fails after the time limit like a dropped connection, with the operation's own text", async () => {
+    setRequestTimeout(150);
+    try {
+      bed.override('blog/list', { delayMs: 5000 });
+      const started = Date.now();
+      expect(await message(HttpUtils.getBlogList())).toBe('Exception: Problem in Getting data');
+      expect(Date.now() - started).toBeLessThan(4000);
+      expect(bed.lines().at(-1)).toMatch(/No reply within 150 ms/);
+    } finally {
+      setRequestTimeout(0);
+    }
+  });
+
+  it("a reply nested thousands deep is read or refused with the operation's text, never a crash", async () => {
+    bed.override('blog/list', { body: `{"outputObj":{"bloglist":[]},"x":${'['.repeat(30000)}1.5${']'.repeat(30000)}}` });
+    await expect(HttpUtils.getBlogList()).resolves.toBeInstanceOf(BlogListOutputObj);
+    bed.override('blog/list', { body: `{"outputObj":{"bloglist":${'['.repeat(30000)}${']'.repeat(30000)}}}` });
+    expect(await message(HttpUtils.getBlogList())).toBe('Exception: Problem in Getting data');
   });
 });
 

@@ -4,7 +4,7 @@ import { withoutSecrets } from './redact';
 import type { Printing, Reply } from './request';
 
 type Any = Printing<unknown[], unknown>;
-const text = (r: Reply): string => r.text();
+const text = (r: Reply): string => r.printable();
 
 export const quiet: Any = {};
 export const status: Any = { reply: (r) => [String(r.status)] };
@@ -18,7 +18,13 @@ export const responseTwice: Any = { ...responseBefore, ...responseAfter };
 /** The reply text, then "API " and the reply record's text form. */
 export const textThenRecord: Any = { reply: (r) => [text(r)], afterRead: (_, rec) => [`API ${printValue(rec)}`] };
 /** "API " and the text form of a decoded reply, credentials left out (it is no record that omits them). */
-export const decodedText = (value: JsonValue): string => `API ${printValue(withoutSecrets(value))}`;
+export const decodedText = (value: JsonValue): string => {
+  try {
+    return `API ${printValue(withoutSecrets(value))}`;
+  } catch {
+    return 'API [reply not printed]';
+  }
+};
 /** The reply text, then "API " and the decoded reply's text form. */
 export const textThenDecoded: Any = { reply: (r) => [text(r)], afterRead: (_, v) => [decodedText(v as JsonValue)] };
 /** The reply text, then "API " and the text form of the reply's output object. */

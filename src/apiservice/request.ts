@@ -2,7 +2,7 @@ import { apiAddress } from '../defines/config';
 import { decodeJson, encodeJson, isObject, type JsonObject, type Readable } from '../models/kernel';
 import { ApiException, failureText } from './ApiException';
 import { decodeBody } from './charset';
-import { say } from './redact';
+import { printableText, say } from './redact';
 
 /** One reply as it arrived; its text is decoded on first use. */
 export class Reply {
@@ -18,6 +18,11 @@ export class Reply {
     return (this.#text ??= decodeBody(this.bytes, this.contentType));
   }
 
+  /** The body as it may be printed: credentials hidden. */
+  printable(): string {
+    return printableText(this.text());
+  }
+
   /** The body decoded as JSON; anything but an object fails. */
   object(): JsonObject {
     const value = decodeJson(this.text());
@@ -26,20 +31,37 @@ export class Reply {
   }
 }
 
+const DEFAULT_TIMEOUT_MS = 30_000;
+let timeoutMs = Number(import.meta.env?.VITE_REQUEST_TIMEOUT_MS ?? '') || DEFAULT_TIMEOUT_MS;
+
+/** How long a request may take, reply body included, before it fails like a dropped connection. */
+export function setRequestTimeout(ms: number): void {
+  timeoutMs = ms > 0 ? ms : DEFAULT_TIMEOUT_MS;
+}
+
 /** POSTs one request: a JSON text, a multipart form, or an empty body. No cookies, no redirects. */
 export async function send(path: string, body?: string | FormData): Promise<Reply> {
   const headers: Record<string, string> = {};
   if (typeof body === 'string') headers['Content-Type'] = 'application/json; charset=utf-8';
   else if (body === undefined) headers['Content-Type'] = 'application/json';
-  const res = await fetch(apiAddress(path), {
-    method: 'POST',
-    headers,
-    body: body ?? '',
-    redirect: 'manual',
-    credentials: 'omit',
-  });
-  const bytes = new Uint8Array(await res.arrayBuffer());
-  return new Reply(res.status, res.headers.get('content-type'), bytes);
+  // A reply that never comes must not leave a page spinning for ever.
+  const abort = new AbortController();
+  const limit = timeoutMs;
+  const timer = setTimeout(() => abort.abort(new Error(`No reply within ${limit} ms`)), limit);
+  try {
+    const res = await fetch(apiAddress(path), {
+      method: 'POST',
+      headers,
+      body: body ?? '',
+      redirect: 'manual',
+      credentials: 'omit',
+      signal: abort.signal,
+    });
+    const bytes = new Uint8Array(await res.arrayBuffer());
+    return new Reply(res.status, res.headers.get('content-type'), bytes);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export const statusText = (status: number): string => `Problem from Webserver Code: ${status}`;

@@ -118,6 +118,19 @@ describe('reviews', () => {
     expect(backs).toEqual(['back', 'back']);
   });
 
+  it('prints the review reply without a credential it carries', async () => {
+    const { orders } = await loaded();
+    standIn().control.override('customer/post/review', {
+      body: '{"outputObj":"Thanks","error":null,"\\u0074oken":"rev-tok-1","x":{"seller_token":["rev-tok-2"]}}',
+      once: true,
+    });
+    await orders.giveReview(1, 1001, 2, 4);
+    const printed = logged.lines.join('\n');
+    expect(printed).toContain('Review Responce :');
+    expect(printed).not.toContain('rev-tok-1');
+    expect(printed).not.toContain('rev-tok-2');
+  });
+
   it('a review of a line no longer in the history changes nothing and closes nothing', async () => {
     const { orders, backs } = await loaded();
     runInAction(() => orders.orderList.splice(0, 1));

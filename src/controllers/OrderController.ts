@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { HttpUtils, failureText, type Api, type ReviewReply } from '../apiservice/HttpUtils';
+import { printableText } from '../apiservice/redact';
 import type { OrderModel } from '../models';
 import { decodeJson, isObject } from '../models/kernel';
 import { log } from '../platform/logger';
@@ -77,7 +78,7 @@ export class OrderController {
       const reply = await this.api.postReview(userId, transId, purId, rating);
       const reason = refusal(reply);
       if (reason === undefined) this.reviewed(transId, purId, rating);
-      log(`Review Responce :${reply.body}`);
+      log(`Review Responce :${printableText(reply.body)}`);
       if (reason !== undefined) throw new Error(reason);
     } catch (e) {
       log(failureText(e));

@@ -72,7 +72,7 @@ export const contentOps = {
   getCharityLById: detail('charity/detail', 'charity_id', CharityOutputObj, p.responseAfter),
   getEventbyID: detail('events/detail', 'event_id', EventDetailOutPutObj, {
     before: ([id]) => [`event id : ${id}`],
-    afterRead: (r) => [`API ${r.text()}`],
+    afterRead: (r) => [`API ${r.printable()}`],
   }),
   getOfferbyID: detail('offers/detail', 'offer_id', OfferDetailOutPutObj, { before: ([id]) => [`offer id : ${id}`] }),
   getPreOrderbyId: detail('preorder/detail', 'preorder_prod_id', PreorderOutputObj, p.responseAfter),

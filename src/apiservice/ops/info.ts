@@ -23,7 +23,7 @@ export const infoOps = {
       path: 'search',
       input: () => ({}),
       read: into(SearchModelListResponse),
-      print: { beforeRead: (r) => [`response search ${r.text()}`], afterRead: (r) => [`response ${r.text()}`] },
+      print: { beforeRead: (r) => [`response search ${r.printable()}`], afterRead: (r) => [`response ${r.printable()}`] },
     },
     replacedBy(FAILED),
   ),
@@ -42,7 +42,7 @@ export const infoOps = {
     replacedBy('Problem in sending the contact message'),
   ),
   getNotifications: fetchOf('allNotifications', NotificationListResponse, {
-    beforeRead: (r) => [`notifications : ${r.text()}`],
-    afterRead: (r) => [`response ${r.text()}`],
+    beforeRead: (r) => [`notifications : ${r.printable()}`],
+    afterRead: (r) => [`response ${r.printable()}`],
   }),
 };

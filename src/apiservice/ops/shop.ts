@@ -42,7 +42,7 @@ export const shopOps = {
       }),
       status: refusedPurchase,
       read: into(PurchaseOutputobj),
-      print: { reply: (r) => [r.text()], afterRead: () => [`API checkout ${instanceText('PurchaseOutputobj')}`] },
+      print: { reply: (r) => [r.printable()], afterRead: () => [`API checkout ${instanceText('PurchaseOutputobj')}`] },
     },
     passedOn,
   ),

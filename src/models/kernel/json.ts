@@ -86,24 +86,30 @@ export function decodeJson(text: string): JsonValue {
   return marked ? restore(value, marker.charCodeAt(0)) : value;
 }
 
-function restore(v: JsonValue, mark: number): JsonValue {
-  if (typeof v === 'string') return v.charCodeAt(0) === mark ? toRaw(v.slice(1)) : v;
-  if (typeof v !== 'object' || v === null) return v;
-  if (Array.isArray(v)) {
-    for (let i = 0; i < v.length; i++) {
-      const item = v[i];
-      if (typeof item === 'object' || typeof item === 'string') v[i] = restore(item, mark);
+// Walks with a stack of its own: a reply nested thousands deep must not overflow the call stack.
+function restore(root: JsonValue, mark: number): JsonValue {
+  const fix = (v: JsonValue): JsonValue => (typeof v === 'string' && v.charCodeAt(0) === mark ? toRaw(v.slice(1)) : v);
+  if (typeof root !== 'object' || root === null) return fix(root);
+  const pending: (JsonValue[] | JsonObject)[] = [root as JsonValue[] | JsonObject];
+  while (pending.length > 0) {
+    const node = pending.pop()!;
+    if (Array.isArray(node)) {
+      for (let i = 0; i < node.length; i++) {
+        const item = node[i];
+        if (typeof item === 'string') node[i] = fix(item);
+        else if (typeof item === 'object' && item !== null) pending.push(item as JsonValue[] | JsonObject);
+      }
+      continue;
     }
-    return v;
+    for (const key in node) {
+      // A marked number in key position means the text had a bare number as a key.
+      if (key.charCodeAt(0) === mark) throw new JsonDecodeError(`FormatException: a number cannot be a key`);
+      const item = node[key];
+      if (typeof item === 'string') node[key] = fix(item);
+      else if (typeof item === 'object' && item !== null) pending.push(item as JsonValue[] | JsonObject);
+    }
   }
-  const obj = v as JsonObject;
-  for (const key in obj) {
-    // A marked number in key position means the text had a bare number as a key.
-    if (key.charCodeAt(0) === mark) throw new JsonDecodeError(`FormatException: a number cannot be a key`);
-    const item = obj[key];
-    if (typeof item === 'object' || typeof item === 'string') obj[key] = restore(item, mark);
-  }
-  return obj;
+  return root;
 }
 
 function toRaw(tok: string): JsonValue {
