@@ -42,18 +42,16 @@ describe('what single kinds do differently', () => {
     expect(backEnd.lines()).not.toContain('Started');
   });
 
-  it('sellers: the detail prints carry no password or token; a reply without a seller keeps the one shown', async () => {
+  it('sellers: the detail prints carry no password or token; a reply without a seller is an error', async () => {
     const c = new SellerController(HttpUtils, recordingDeps());
     await c.sellerByID(1);
     expect(c.selectedSeller.sellerId).toBe(1);
     const printed = backEnd.lines().join('\n');
     expect(printed).toContain('seller res : ');
     expect(printed).not.toMatch(/fake-seller-(password|token)/);
-    const shown = c.selectedSeller;
     backEnd.replyOnce('seller/detail', { outputObj: {} });
     await c.sellerByID(2);
-    expect(c.selectedSeller).toBe(shown);
-    expect(c.isError).toBe(false);
+    expect([c.isError, c.errorMessage]).toEqual([true, 'Exception: Item not found']);
   });
 
   it('events and promotions print their own lines', async () => {

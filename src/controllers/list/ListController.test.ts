@@ -166,13 +166,13 @@ describe('the template, on the blog list', () => {
     expect(backEnd.lines()).toContain('Error : List  Not Found ');
   });
 
-  it('a detail reply without an item keeps the earlier item and shows no error', async () => {
+  it('a detail reply without an item records the error instead of passing the earlier item off as the one asked for', async () => {
     const c = new BlogController(HttpUtils, recordingDeps());
     await c.blogByID(2);
-    const shown = c.selectedBlog;
     backEnd.replyOnce('blog/detail', { outputObj: {} });
     await c.blogByID(3);
-    expect(c.selectedBlog).toBe(shown);
-    expect(c.isError).toBe(false);
+    expect([c.isError, c.errorMessage, c.isLoading]).toEqual([true, 'Exception: Item not found', false]);
+    await c.blogByID(3);
+    expect([c.isError, c.selectedBlog.blogId]).toEqual([false, 3]);
   });
 });

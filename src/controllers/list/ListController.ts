@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { failureText } from '../../apiservice/ApiException';
+import { ApiException, failureText } from '../../apiservice/ApiException';
 import { log } from '../../platform/logger';
 import { Refreshable, recordList, refreshList } from '../../platform/observable';
 import { printValue } from '../../models/kernel';
@@ -7,6 +7,9 @@ import { applyLike } from './likes';
 import { compareCodeUnits, printList, type ListDeps, type ListKind, type SortOption } from './kind';
 
 export { failureText };
+
+/** The error a detail reply without its record records (shown as "Exception: " and this). */
+export const NO_RECORD = 'Item not found';
 
 export * from './kind';
 
@@ -38,22 +41,33 @@ export class ListControllerBase<R, L, D> {
     runInAction(() => (this[k] = v));
   }
 
+  /**
+   * Shows the items whose key contains the keyword (all for an empty one). With the list loaded the
+   * result lands in one change, synchronously, so a keystroke re-renders the list once.
+   */
   async runFilter(enteredKeyword = ''): Promise<void> {
-    runInAction(() => this.filteredList.clear());
-    await this.getupdatedlist();
-    runInAction(() => this.filteredList.clear());
-    if (enteredKeyword === '') {
-      runInAction(() => this.filteredList.replace(this.fullList.slice()));
-      return;
+    if (this.fullList.length === 0 || this.isHardRefresh) {
+      runInAction(() => this.filteredList.clear());
+      await this.getupdatedlist();
     }
-    const keyword = enteredKeyword.toLowerCase();
-    for (const item of this.fullList.slice()) {
-      if ((this.kind.key(item) ?? '').toLowerCase().includes(keyword)) {
-        this.beforeFilterAppend(keyword);
-        runInAction(() => this.filteredList.push(item));
-      }
-    }
-    refreshList(this.filteredList);
+    const shown = enteredKeyword === '' ? this.fullList.slice() : this.matching(enteredKeyword.toLowerCase());
+    runInAction(() => this.filteredList.replace(shown));
+  }
+
+  private matching(keyword: string): R[] {
+    return this.fullList.filter((item) => {
+      if (!(this.kind.key(item) ?? '').toLowerCase().includes(keyword)) return false;
+      this.beforeFilterAppend(keyword);
+      return true;
+    });
+  }
+
+  /**
+   * A listing opening while nothing loads: an error left by an earlier detail load belongs to that
+   * detail page, not to this opening, so the list shows again instead of the error screen.
+   */
+  forgetStaleError(): void {
+    if (!this.isLoading && this.isError) this.set('isError', false);
   }
 
   /** Hook for kinds that print while filtering. */
@@ -83,10 +97,9 @@ export class ListControllerBase<R, L, D> {
       this.afterListReply(reply);
       const items = this.kind.listOf(reply);
       if (items) {
-        for (const item of items) {
-          this.beforeListAppend(item);
-          runInAction(() => this.fullList.push(item));
-        }
+        for (const item of items) this.beforeListAppend(item);
+        // One change for the whole reply: watchers of the list run once, not once per item.
+        runInAction(() => this.fullList.push(...items));
       } else if (this.kind.reportMissingList !== false) log('Error : List  Not Found ');
       this.afterListItems(reply);
     } catch (e) {
@@ -144,6 +157,8 @@ export class ListControllerBase<R, L, D> {
       if (this.kind.detailPrint !== null) log(this.kind.detailPrint + printValue((reply as { toJson(): unknown }).toJson()));
       const item = this.kind.itemOf(reply);
       if (item !== undefined && latest()) this.selectItem(item, reply);
+      // Without the record the earlier item would pass for the one asked for: show the error instead.
+      else if (latest()) this.recordError(new ApiException(NO_RECORD));
       this.afterDetailReply();
       this.set('isLoading', false);
     } catch (e) {
