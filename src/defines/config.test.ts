@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { apiAddress, checkApiBase, setApiBase } from './config';
+import { apiAddress, bidPageUrl, checkApiBase, checkBidPageUrl, DEFAULT_BID_PAGE_URL, setApiBase } from './config';
 
 describe('the API base address', () => {
   afterEach(() => setApiBase(''));
@@ -34,4 +34,17 @@ describe('the API base address', () => {
     expect(() => setApiBase('http://b.example.com')).toThrow();
     expect(apiAddress('faqs')).toBe('https://a.example.com/api/faqs');
   });
+});
+
+describe('the bid page address', () => {
+  it.each([
+    [undefined, DEFAULT_BID_PAGE_URL],
+    ['', DEFAULT_BID_PAGE_URL],
+    ['  https://auction.example.org/bids  ', 'https://auction.example.org/bids'],
+    ['http://auction.example.org/', DEFAULT_BID_PAGE_URL],
+    ['javascript:alert(1)', DEFAULT_BID_PAGE_URL],
+    ['auction.example.org', DEFAULT_BID_PAGE_URL],
+  ])('%s gives %s', (value, url) => expect(checkBidPageUrl(value)).toBe(url));
+
+  it('defaults to an https page', () => expect(new URL(bidPageUrl).protocol).toBe('https:'));
 });

@@ -46,3 +46,25 @@ export function apiAddress(path: string): string {
   if (base instanceof Error) throw base;
   return `${base}/api/${path}`;
 }
+
+// The offer's bid page, fixed at build time by VITE_BID_PAGE_URL. It is opened outside the app,
+// so only an https address with a host is taken; anything else falls back to the default.
+
+export const DEFAULT_BID_PAGE_URL = 'https://bid.example.com/';
+
+/** The checked bid page address, or the default when the setting is empty or unusable. */
+export function checkBidPageUrl(value: string | undefined): string {
+  const text = (value ?? '').trim();
+  if (text === '') return DEFAULT_BID_PAGE_URL;
+  try {
+    const url = new URL(text);
+    if (url.protocol === 'https:' && url.hostname !== '') return url.href;
+  } catch {
+    // falls through to the default
+  }
+  log(`Bid page address must be an https address: ${text}`);
+  return DEFAULT_BID_PAGE_URL;
+}
+
+/** The bid page address that "Bid Now" opens. */
+export const bidPageUrl: string = checkBidPageUrl(import.meta.env?.VITE_BID_PAGE_URL as string | undefined);
