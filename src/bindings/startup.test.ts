@@ -1,7 +1,8 @@
 import 'fake-indexeddb/auto';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandIn, type StandIn } from '../../server/app';
-import { HiveService } from '../common/services/HiveService';
+import { HiveService, NOTIFICATION_BOX } from '../common/services/HiveService';
+import { boxStore } from '../platform/boxStore';
 import { StorageService } from '../common/services/StorageService';
 import { AuthLoginController } from '../controllers/AuthLoginController';
 import { AuthSignupController } from '../controllers/AuthSignupController';
@@ -88,9 +89,16 @@ beforeAll(async () => {
   setApiBase(await server.listen(0));
 });
 afterAll(() => server.close());
-beforeEach(() => {
+beforeEach(async () => {
   registry.reset();
-  indexedDB.deleteDatabase('notificationsDB');
+  // Each test starts on an empty box: the one the app itself opens, under the store's namespace.
+  const open = await boxStore.openBox(NOTIFICATION_BOX).catch(() => undefined);
+  await open?.close();
+  await new Promise<void>((done, fail) => {
+    const r = indexedDB.deleteDatabase(`mkt/${NOTIFICATION_BOX}`);
+    r.onsuccess = () => done();
+    r.onerror = () => fail(r.error);
+  });
   capture = captureLog({ silence: true });
   fetched = [];
   globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {

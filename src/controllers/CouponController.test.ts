@@ -8,7 +8,7 @@ describe('totals with the coupon', () => {
     [0, 0.0, 250.0],
     [10, 25.0, 225.0],
     [100, 250.0, 0.0],
-  ])('%i %% of 250.0 gives a discount of %d and a final price of %d', async (percent, discount, final) => {
+  ])('%i percent of 250.0 gives a discount of %d and a final price of %d', async (percent, discount, final) => {
     couponReply(`{"cp_id":7,"cp_discount":${percent}}`);
     const { cart, coupon, settled } = makeCart();
     await coupon.getDiscount();

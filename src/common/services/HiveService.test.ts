@@ -212,10 +212,9 @@ describe('getNotification', () => {
       [1, 2],
       [2, 3],
     ];
-    for (const i of order) {
-      replies[i].resolve(replyOf(bodies[i]));
-      await runs[i];
-    }
+    // Both replies are in before either run appends, so a check-then-append that awaits in between would store 2 twice.
+    for (const i of order) replies[i].resolve(replyOf(bodies[i]));
+    await Promise.all(runs);
     expect(service.notifications.map((m) => m.id).sort()).toEqual([1, 2, 3]);
     await settle();
     const again = makeService(async () => replyOf([]), '', ns).service;
