@@ -1,3 +1,4 @@
+import { observe } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { SELLERS } from '../../../server/data/common';
 import { BlogController } from '../BlogController';
@@ -174,5 +175,59 @@ describe('the template, on the blog list', () => {
     expect([c.isError, c.errorMessage, c.isLoading]).toEqual([true, 'Exception: Item not found', false]);
     await c.blogByID(3);
     expect([c.isError, c.selectedBlog.blogId]).toEqual([false, 3]);
+  });
+});
+
+describe('changes the shown list in one step', () => {
+  const addsTo = (list: unknown[]) => {
+    const adds: number[] = [];
+    const stop = observe(list as never, (ch: { type: string; addedCount?: number }) => {
+      if (ch.type === 'splice' && ch.addedCount) adds.push(ch.addedCount);
+    });
+    return { adds, stop };
+  };
+
+  it.each([
+    ['a keystroke', 'o'],
+    ['an emptied field', ''],
+  ])('%s over the loaded list fills it with one change, before the call returns', async (_what, keyword) => {
+    const c = new BlogController(HttpUtils, recordingDeps());
+    await c.runFilter('x');
+    const seen = addsTo(c.filteredList);
+    const run = c.runFilter(keyword);
+    // Nothing is awaited with the list loaded: the result is there for the same render.
+    const expected = c.fullList.filter((b) => (b.blogTitle ?? '').toLowerCase().includes(keyword));
+    expect(c.filteredList.slice()).toEqual(expected);
+    await run;
+    seen.stop();
+    expect(seen.adds).toEqual([expected.length]);
+  });
+
+  it('a list load appends the whole reply as one change', async () => {
+    const c = new BlogController(HttpUtils, recordingDeps());
+    const seen = addsTo(c.fullList);
+    await c.loadDataFromServer();
+    seen.stop();
+    expect(seen.adds).toEqual([7]);
+  });
+});
+
+describe('a stale error on opening', () => {
+  it('is forgotten when no load runs, and kept while a detail load is out', async () => {
+    const c = new BlogController(HttpUtils, recordingDeps());
+    await c.runFilter();
+    backEnd.override('blog/detail', { status: 500, once: true });
+    await c.blogByID(1);
+    expect(c.isError).toBe(true);
+    c.forgetStaleError();
+    expect([c.isError, c.filteredList.length]).toEqual([false, 7]);
+
+    backEnd.override('blog/detail', { status: 500, delayMs: 60, once: true });
+    const failing = c.blogByID(2);
+    c.forgetStaleError();
+    expect(c.isLoading).toBe(true);
+    await failing;
+    c.forgetStaleError();
+    expect(c.isError).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { ApiException, failureText } from '../../apiservice/ApiException';
 import { log } from '../../platform/logger';
-import { Refreshable, recordList, refreshList } from '../../platform/observable';
+import { Refreshable, recordList } from '../../platform/observable';
 import { printValue } from '../../models/kernel';
 import { applyLike } from './likes';
 import { compareCodeUnits, printList, type ListDeps, type ListKind, type SortOption } from './kind';
@@ -99,7 +99,7 @@ export class ListControllerBase<R, L, D> {
       if (items) {
         for (const item of items) this.beforeListAppend(item);
         // One change for the whole reply: watchers of the list run once, not once per item.
-        runInAction(() => this.fullList.push(...items));
+        runInAction(() => this.fullList.replace([...this.fullList, ...items]));
       } else if (this.kind.reportMissingList !== false) log('Error : List  Not Found ');
       this.afterListItems(reply);
     } catch (e) {
@@ -107,7 +107,6 @@ export class ListControllerBase<R, L, D> {
       this.recordListFailure(e);
     }
     log((this.kind.closingPrint ?? 'controller  : ') + printList(this.fullList));
-    refreshList(this.fullList);
     this.set('isLoading', false);
   }
 
@@ -208,7 +207,6 @@ export class ListController<R, L, D> extends ListControllerBase<R, L, D> {
     await this.hardRefresh();
     await this.runFilter();
     log(' refrreshd ' + printList(this.filteredList));
-    refreshList(this.filteredList);
     log('Length :' + this.filteredList.length);
     this.set('isLoading', false);
   }
