@@ -36,4 +36,5 @@ export type Api = typeof HttpUtils;
 export { ApiException, failureText } from './ApiException';
 export type { UserFields } from './userFields';
 export type { LogoFile } from './ops/shop';
+export { logoRefusal, logoSizeRefusal, MAX_LOGO_BYTES } from './logo';
 export type { ReviewReply } from './ops/account';

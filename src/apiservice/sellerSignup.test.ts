@@ -5,20 +5,37 @@ import { failureText, HttpUtils, type LogoFile } from './HttpUtils';
 
 const bed = useApiStandIn();
 
-const logo = (name: string): LogoFile => new File([new Uint8Array([1, 2, 3])], name);
+const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0];
+const JPEG = [0xff, 0xd8, 0xff, 0xe0, 0, 0];
+const GIF = [0x47, 0x49, 0x46, 0x38, 0x39, 0x61];
+const logo = (name: string, bytes: readonly number[] = PNG): LogoFile => new File([new Uint8Array(bytes)], name);
 const signUp = (file: LogoFile) => new HttpUtils().createSeller('shop-1', 'seller-pw-1', 'Co', 'Addr', 'A', 'B', 'C', file);
 
 describe('createSeller', () => {
   it.each([
-    ['phone/DCIM/logo.png', 'logo.png', 'image/png'],
-    ['logo.PNG', 'logo.PNG', 'image/jpeg'],
-    ['photos/me.jpg', 'me.jpg', 'image/jpeg'],
-    ['picture-png', 'picture-png', 'image/png'],
-  ])('a logo at %s goes as %s, %s', async (path, filename, contentType) => {
+    ['phone/DCIM/logo.png', PNG, 'logo.png', 'image/png'],
+    ['LOGO.PNG', PNG, 'LOGO.PNG', 'image/png'],
+    ['photos/me.jpg', JPEG, 'me.jpg', 'image/jpeg'],
+    ['shot.png', JPEG, 'shot.png', 'image/jpeg'],
+  ])('a logo at %s with bytes %j goes as %s, typed by its bytes', async (path, bytes, filename, contentType) => {
     bed.secrets.add('seller-pw-1');
-    await signUp(logo(path));
+    await signUp(logo(path, bytes));
     const part = bed.requests()[0].parts?.find((p) => p.name === 'company_logo');
-    expect(part).toMatchObject({ filename, contentType, size: 3 });
+    expect(part).toMatchObject({ filename, contentType, size: bytes.length });
+  });
+
+  it.each([
+    ['a GIF', logo('logo.png', GIF), 'Exception: Company logo must be a PNG or JPEG picture'],
+    ['a text file', logo('notes.png', [...new TextEncoder().encode('hello')]), 'Exception: Company logo must be a PNG or JPEG picture'],
+    ['an empty file', logo('logo.png', []), 'Exception: Company logo must be a PNG or JPEG picture'],
+    [
+      'a picture over 5 MB',
+      new File([new Uint8Array(PNG), new Uint8Array(5 * 1024 * 1024)], 'big.png'),
+      'Exception: Company logo cannot be larger than 5 MB',
+    ],
+  ])('%s is refused before anything is sent', async (_, file, text) => {
+    expect(failureText(await signUp(file).catch((e) => e))).toBe(text);
+    expect(bed.requests()).toEqual([]);
   });
 
   it('a logo that cannot be read fails with its own failure, and nothing is sent', async () => {

@@ -4,12 +4,15 @@ import { decodeJson, float, instanceText, type JsonValue } from '../../models/ke
 import { ApiException } from '../ApiException';
 import { decodeUtf8 } from '../charset';
 import * as p from '../printing';
+import { logoRefusal, logoType } from '../logo';
 import { say } from '../redact';
 import { handled, into, operation, passedOn, replacedBy, send, statusText, type Reply } from '../request';
 
 /** The picked logo: `name` is its path or file name; its bytes are read before anything is sent. */
 export interface LogoFile {
   readonly name: string;
+  /** The byte count, where known before reading (a browser File). */
+  readonly size?: number;
   arrayBuffer(): Promise<ArrayBuffer>;
 }
 
@@ -67,12 +70,18 @@ const SELLER_FIELDS = [
   'business_industry3',
 ] as const;
 
-/** The seller sign-up: a multipart form of seven texts and the logo; answers the decoded reply. */
+/**
+ * The seller sign-up: a multipart form of seven texts and the logo; answers the decoded reply.
+ * The logo's type comes from its bytes, not its name; anything but a PNG or JPEG picture of a
+ * bounded size is refused before sending.
+ */
 export async function createSeller(texts: readonly string[], logo: LogoFile): Promise<JsonValue> {
   // The logo is read first: a file that cannot be read fails as it is, and nothing is sent.
   const bytes = await logo.arrayBuffer();
+  const refusal = logoRefusal(new Uint8Array(bytes));
+  if (refusal !== undefined) throw new ApiException(refusal);
   const fileName = logo.name.split('/').pop() ?? '';
-  const type = logo.name.endsWith('png') ? 'image/png' : 'image/jpeg';
+  const type = logoType(new Uint8Array(bytes))!;
   return handled(async () => {
     say(texts[0]);
     const form = new FormData();

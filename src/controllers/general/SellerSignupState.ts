@@ -1,7 +1,7 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { failureText } from '../../apiservice/ApiException';
 import { withoutSecrets } from '../../apiservice/redact';
-import type { LogoFile } from '../../apiservice/HttpUtils';
+import { logoRefusal, logoSizeRefusal, type LogoFile } from '../../apiservice/HttpUtils';
 import { isObject, printValue } from '../../models/kernel';
 import { log } from '../../platform/logger';
 import { TextController } from '../../platform/observable';
@@ -14,6 +14,9 @@ const CHECKS: [failed: (password: string, logo: LogoFile | undefined) => boolean
   [(_, logo) => logo === undefined, 'Company logo cannot be empty'],
 ];
 
+/** Shown when the back end accepts an application with a confirmation that is not a text. */
+export const APPLICATION_SENT = 'Your application has been sent.';
+
 /** The seller sign-up form: four texts, three industries and the company logo, and sending it. */
 export class SellerSignupState extends ContentState {
   readonly companyNameController = new TextController();
@@ -25,6 +28,8 @@ export class SellerSignupState extends ContentState {
   businessIndustry = '';
   businessIndustry2 = '';
   businessIndustry3 = '';
+  // Only the latest pick may become the logo, however long the earlier one takes to read.
+  private picks = 0;
 
   constructor(api: GeneralApi, deps: GeneralDeps) {
     super(api, deps);
@@ -33,14 +38,27 @@ export class SellerSignupState extends ContentState {
       businessIndustry: observable,
       businessIndustry2: observable,
       businessIndustry3: observable,
-      chooseImage: action,
       clearAndRefreshTextControllers: action,
     });
   }
 
-  /** The picker's answer: a picked file becomes the logo; none (cancelled) keeps the one chosen before. */
-  chooseImage(file?: LogoFile | null): void {
-    if (file) this.companyLogo = file;
+  /**
+   * The picker's answer: a PNG or JPEG picture (told by its bytes) of a bounded size becomes the
+   * logo; anything else is refused with a message and keeps the logo chosen before, as does a
+   * cancelled pick (none). Never fails.
+   */
+  async chooseImage(file?: LogoFile | null): Promise<void> {
+    if (!file) return;
+    const pick = ++this.picks;
+    let refusal: string | undefined;
+    try {
+      refusal = (file.size === undefined ? undefined : logoSizeRefusal(file.size)) ?? logoRefusal(new Uint8Array(await file.arrayBuffer()));
+    } catch (e) {
+      refusal = failureText(e);
+    }
+    if (pick !== this.picks) return;
+    if (refusal !== undefined) return this.deps.error('', refusal);
+    runInAction(() => (this.companyLogo = file));
   }
 
   /** Sends the form; a failure is shown, then passed on. */
@@ -68,7 +86,8 @@ export class SellerSignupState extends ContentState {
       if (!isObject(reply)) throw new Error('The seller sign-up reply is not a JSON object');
       const { outputObj, error } = reply;
       if (outputObj !== undefined && outputObj !== null) {
-        const message = typeof outputObj === 'string' ? outputObj : printValue(outputObj);
+        // Only a text is shown; any other reply could carry what must not reach the screen.
+        const message = typeof outputObj === 'string' ? outputObj : APPLICATION_SENT;
         this.deps.offAllPage('ConfirmationScreen', { message });
         this.clearAndRefreshTextControllers();
       } else if (error !== undefined && error !== null) {
