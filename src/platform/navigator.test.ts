@@ -349,6 +349,40 @@ describe('browser history', () => {
     expect(browser.depth).toBe(1);
   });
 
+  it('offers the browser back to an interceptor after overlays and before pages, until it unregisters', () => {
+    start();
+    nav.toNamed('/home');
+    nav.toNamed('/allblog');
+    let drawerOpen = true;
+    const taken: string[] = [];
+    const unregister = nav.interceptBack(() => {
+      if (!drawerOpen) return false;
+      drawerOpen = false;
+      taken.push(nav.currentRoute);
+      return true;
+    });
+    overlay.open = 1;
+    browser.userGo(-1);
+    expect([overlay.closed, taken]).toEqual([1, []]);
+    browser.userGo(-1);
+    expect(taken).toEqual(['/allblog']);
+    expect(nav.stackNames()).toEqual(['/home', '/allblog']);
+    expect(browser.depth).toBe(2);
+    // once it declines, the page goes
+    browser.userGo(-1);
+    expect(nav.stackNames()).toEqual(['/home']);
+    nav.toNamed('/fAQ');
+    drawerOpen = true;
+    unregister();
+    browser.userGo(-1);
+    expect(nav.stackNames()).toEqual(['/home']);
+    // the app's own back is a page control: it never asks the interceptors
+    nav.interceptBack(() => true);
+    nav.toNamed('/fAQ');
+    nav.back();
+    expect(nav.stackNames()).toEqual(['/home']);
+  });
+
   it('undoes a forward step into a page that no longer exists', async () => {
     start();
     nav.toNamed('/home');

@@ -51,6 +51,7 @@ let host: NavHost | undefined;
 let pendingHostOps: Array<(h: NavHost) => Promise<unknown>> = [];
 let history: NavHistory | undefined;
 let backButtonHooked = false;
+let backInterceptors: Array<() => boolean> = [];
 
 function onHost(op: (h: NavHost) => Promise<unknown>, after?: () => void): void {
   const run = (h: NavHost) => {
@@ -132,12 +133,21 @@ function replaceAll(entry: NavEntry): void {
 
 setTopCheck('page', (origin) => origin.kind === 'page' && entries.at(-1)?.id === origin.id && !overlays.hasDialogOpen());
 
-/** The phone's or the browser's back: a showing snackbar goes first, then dialogs and sheets, then pages. */
+/** Offers a user back to the interceptors, newest first; true when one took it. */
+function intercepted(): boolean {
+  return backInterceptors.toReversed().some((take) => take());
+}
+
+/**
+ * The phone's or the browser's back: a showing snackbar goes first, then dialogs and sheets, then
+ * what an interceptor takes (an open drawer), then pages.
+ */
 function onUserBack(steps: number): number {
   if (overlays.hasOpen()) {
     overlays.closeTop();
     return 0;
   }
+  if (intercepted()) return 0;
   const n = Math.min(steps, entries.length - 1);
   if (n > 0) popEntries(n);
   return n;
@@ -158,7 +168,7 @@ export const nav = {
         (ev as BackButtonEvent).detail.register(BACK_BUTTON_PRIORITY, (next) => {
           if (overlays.hasOpen() || entries.length > 1) {
             if (onUserBack(1) > 0) history?.wentBack(1);
-          } else next();
+          } else if (!intercepted()) next();
         });
       });
     }
@@ -217,6 +227,17 @@ export const nav = {
     history?.wentBack(1);
   },
 
+  /**
+   * Lets a view take the phone's and the browser's back before pages are left (after overlays):
+   * `take` answers true when it used the back (say, it closed its drawer). Answers the unregister.
+   */
+  interceptBack(take: () => boolean): () => void {
+    backInterceptors.push(take);
+    return () => {
+      backInterceptors = backInterceptors.filter((t) => t !== take);
+    };
+  },
+
   /** Calls back on every change of the stack; answers the unsubscribe. */
   subscribe(listener: () => void): () => void {
     listeners.add(listener);
@@ -247,6 +268,7 @@ export const nav = {
     pendingHostOps = [];
     host = undefined;
     history = undefined;
+    backInterceptors = [];
     syncScope();
   },
 };
