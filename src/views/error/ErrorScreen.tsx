@@ -1,10 +1,11 @@
 import { AppColors } from '../../defines/colors';
-import { nav } from '../../platform/navigator';
+import { useGoBack } from '../../platform/taps';
 import { AppStyles } from '../../utils/AppStyles';
 import { VectorAnimation } from '../widgets/VectorAnimation';
 
 /** The error view: a screen-sized box with the 404 animation, the message and "Go Back". */
 export function ErrorScreen({ message }: { message: string }) {
+  const goBack = useGoBack();
   return (
     <div
       style={{
@@ -24,7 +25,7 @@ export function ErrorScreen({ message }: { message: string }) {
       <p style={{ ...AppStyles.textStylePoppins, margin: 0 }}>{message}</p>
       <button
         type="button"
-        onClick={() => nav.back()}
+        onClick={goBack}
         style={{
           background: 'none',
           border: 'none',

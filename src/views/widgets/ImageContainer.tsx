@@ -1,0 +1,37 @@
+import { useTap } from '../../platform/taps';
+import { openPhotoGallery } from './media/openPhotoGallery';
+
+export interface ImageContainerProps {
+  /** An asset path of the app ("assets/img/blog_img.webp") or a web address. */
+  image: string;
+  isAsset: boolean;
+}
+
+/** The address an asset path is served at. */
+export function assetUrl(path: string): string {
+  return `${import.meta.env.BASE_URL}${path.replace(/^\/+/, '')}`;
+}
+
+/** A picture 90% of the width under a shadow; a tap opens it in the gallery. */
+export function ImageContainer({ image, isAsset }: ImageContainerProps) {
+  const tap = useTap();
+  const src = isAsset ? assetUrl(image) : image;
+  return (
+    <button
+      type="button"
+      aria-label="Open picture"
+      onClick={tap(() => openPhotoGallery([src], 0))}
+      style={{
+        display: 'block',
+        width: '90%',
+        margin: '0 auto',
+        padding: 0,
+        border: 'none',
+        background: 'none',
+        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.6)',
+      }}
+    >
+      <img src={src} alt="" style={{ display: 'block', width: '100%', height: 'auto', objectFit: 'cover' }} />
+    </button>
+  );
+}

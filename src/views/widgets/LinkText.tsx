@@ -1,0 +1,44 @@
+import type { CSSProperties } from 'react';
+import { useTap } from '../../platform/taps';
+import { shortenAddress, tokenizeLinks } from './linkTokens';
+
+/** Opens a tapped link: `openLinkUrl` (fails quietly) or `launchLinkOrThrow`. */
+export type LinkOpener = (href: string) => Promise<void>;
+
+export const LINK_COLOR = '#29B6F6';
+
+export interface LinkTextProps {
+  text: string;
+  /** What a tap on a link runs. */
+  onOpen: LinkOpener;
+  /** Show web addresses without their http:// or https://. */
+  shorten?: boolean;
+  style?: CSSProperties;
+}
+
+/** A text whose web and e-mail addresses are links; built from text nodes and anchors only. */
+export function LinkText({ text, onOpen, shorten = false, style }: LinkTextProps) {
+  const tap = useTap();
+  return (
+    <span style={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', ...style }}>
+      {tokenizeLinks(text).map((t, i) =>
+        t.kind === 'text' ? (
+          t.text
+        ) : (
+          <a
+            key={i}
+            href={t.href}
+            style={{ color: LINK_COLOR, textDecoration: 'underline' }}
+            onClick={(e) => {
+              // The launcher opens it; the anchor itself must not navigate the app's window.
+              e.preventDefault();
+              tap(() => onOpen(t.href))();
+            }}
+          >
+            {shorten ? shortenAddress(t.text) : t.text}
+          </a>
+        ),
+      )}
+    </span>
+  );
+}

@@ -1,0 +1,63 @@
+import { IonIcon } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { AppColors } from '../../defines/colors';
+import type { TextController } from '../../platform/observable';
+import { AppStyles } from '../../utils/AppStyles';
+import { fieldBox, fieldInput, hintVars } from './fieldBox';
+import './widgets.css';
+
+export interface LoginPwdFieldProps {
+  hintText: string;
+  /** The text is hidden while true; the page owns the flag. */
+  obscureText: boolean;
+  onToggleVisibility: () => void;
+  onChanged: (text: string) => void;
+  /**
+   * The page's held password: when given, the field shows it, so what is drawn is what is sent
+   * even after the form was replaced by a spinner and came back.
+   */
+  controller?: TextController;
+  autoComplete?: 'current-password' | 'new-password';
+}
+
+/** A password field with a show/hide eye; keeps no state of its own. */
+export const LoginPwdField = observer(function LoginPwdField({
+  hintText,
+  obscureText,
+  onToggleVisibility,
+  onChanged,
+  controller,
+  autoComplete = 'current-password',
+}: LoginPwdFieldProps) {
+  const decoration = AppStyles.pwdFieldDecoration(obscureText, hintText, onToggleVisibility);
+  const eye = decoration.suffixIcon;
+  const bound = controller ? { value: controller.text } : {};
+  return (
+    <div style={fieldBox}>
+      <input
+        className="app-field"
+        aria-label={hintText}
+        placeholder={decoration.hint}
+        type={obscureText ? 'password' : 'text'}
+        inputMode="text"
+        autoComplete={autoComplete}
+        {...bound}
+        onChange={(e) => {
+          if (controller) controller.text = e.target.value;
+          onChanged(e.target.value);
+        }}
+        style={{ ...fieldInput, ...hintVars(decoration) }}
+      />
+      {eye && (
+        <button
+          type="button"
+          aria-label={eye.label}
+          onClick={eye.onTap}
+          style={{ border: 'none', background: 'none', padding: '0 12px', display: 'flex', color: AppColors.grey }}
+        >
+          <IonIcon icon={eye.icon} aria-hidden="true" style={{ fontSize: 22 }} />
+        </button>
+      )}
+    </div>
+  );
+});
