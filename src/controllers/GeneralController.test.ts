@@ -80,6 +80,23 @@ describe('information pages', () => {
     expect(logged.lines).toContain('error in about us Exception: Problem in Getting data');
   });
 
+  it('names the page the slot is for, and keeps its own busy flag on after a shorter load clears the shared one', async () => {
+    const { general } = makeGeneral();
+    override('privacy-policy', { delayMs: 60, once: true });
+    const privacy = general.getprivacyPolicy();
+    expect([general.contentPage, general.isContentLoading]).toEqual(['privacy', true]);
+    await general.getAdvertisement();
+    expect([general.isLoading, general.isContentLoading]).toEqual([false, true]);
+    await privacy;
+    expect([general.isContentLoading, general.pageContent.title]).toEqual([false, 'Privacy Policy']);
+    override('faqs', { delayMs: 60, once: true });
+    const faq = general.getFAQ();
+    await general.getAdvertisement();
+    expect([general.isLoading, general.isFaqLoading]).toEqual([false, true]);
+    await faq;
+    expect(general.isFaqLoading).toBe(false);
+  });
+
   it('a slow load of an earlier page does not overwrite the page opened after it', async () => {
     const { general } = makeGeneral();
     override('about-us', { delayMs: 60, once: true });
@@ -87,6 +104,7 @@ describe('information pages', () => {
     await general.getTearmsAndCondition();
     await about;
     expect(general.pageContent.title).toBe('Terms and Conditions');
+    expect([general.contentPage, general.isContentLoading]).toEqual(['terms', false]);
   });
 });
 

@@ -33,6 +33,9 @@ export interface GeneralDeps {
 
 type Flag = 'isLoading' | 'isTransLoading';
 
+/** Which information page the content slot holds or is loading. */
+export type ContentPage = 'about-us' | 'terms' | 'privacy';
+
 /**
  * The home feed, the three information pages, the FAQ, the business categories, the contact
  * message and the transaction that the order confirmation shows.
@@ -42,6 +45,11 @@ export class ContentState extends SearchState {
   isTransLoading = false;
   /** One busy flag for the home feed, the FAQ, the information pages and the seller sign-up. */
   isLoading = false;
+  // The shared flag goes off when the first of several loads ends; the pages also need to know
+  // whether their own load is still out, and which page the slot was last asked for.
+  isFaqLoading = false;
+  isContentLoading = false;
+  contentPage: ContentPage | '' = '';
   readonly faqList = recordList<FaqModel>();
   readonly businessCategories = recordList<BusinessCategoryModel>();
   private readonly home = new Refreshable(new HomeModel());
@@ -49,6 +57,7 @@ export class ContentState extends SearchState {
   private readonly transaction = new Refreshable(new TransactionDetail());
   // Only the latest load of a page or a transaction may fill the slot it cleared.
   private pageLoads = 0;
+  private faqLoads = 0;
   private transLoads = 0;
 
   constructor(
@@ -56,7 +65,14 @@ export class ContentState extends SearchState {
     protected readonly deps: GeneralDeps,
   ) {
     super(api);
-    makeObservable(this, { errorMessage: observable, isTransLoading: observable, isLoading: observable });
+    makeObservable(this, {
+      errorMessage: observable,
+      isTransLoading: observable,
+      isLoading: observable,
+      isFaqLoading: observable,
+      isContentLoading: observable,
+      contentPage: observable,
+    });
   }
 
   get homeData(): HomeModel {
@@ -92,34 +108,43 @@ export class ContentState extends SearchState {
 
   /** Passes a failure on, after clearing the busy flag; the list then stays empty. */
   async getFAQ(): Promise<void> {
+    const seq = ++this.faqLoads;
     runInAction(() => {
       this.isLoading = true;
+      this.isFaqLoading = true;
       this.faqList.clear();
     });
     try {
       const reply = await this.api.getFAQ();
       runInAction(() => this.faqList.replace(reply.outputObj ?? []));
     } finally {
-      this.flag('isLoading', false);
+      runInAction(() => {
+        this.isLoading = false;
+        if (seq === this.faqLoads) this.isFaqLoading = false;
+      });
     }
   }
 
   getAboutUs(): Promise<void> {
-    return this.loadPage(() => this.api.aboutus(), 'error in about us ');
+    return this.loadPage('about-us', () => this.api.aboutus(), 'error in about us ');
   }
 
   getTearmsAndCondition(): Promise<void> {
-    return this.loadPage(() => this.api.tearmsAndCondition(), 'error in terms and conditions ');
+    return this.loadPage('terms', () => this.api.tearmsAndCondition(), 'error in terms and conditions ');
   }
 
   getprivacyPolicy(): Promise<void> {
-    return this.loadPage(() => this.api.privacyPolicy(), 'error in privacy policy ');
+    return this.loadPage('privacy', () => this.api.privacyPolicy(), 'error in privacy policy ');
   }
 
   // The slot is emptied first, so a page never shows another page's text under its own title.
-  private async loadPage(load: () => Promise<TitleValueModel>, failureLabel: string): Promise<void> {
+  private async loadPage(which: ContentPage, load: () => Promise<TitleValueModel>, failureLabel: string): Promise<void> {
     const seq = ++this.pageLoads;
-    this.flag('isLoading', true);
+    runInAction(() => {
+      this.isLoading = true;
+      this.isContentLoading = true;
+      this.contentPage = which;
+    });
     this.page.value = new TitleValueModel();
     try {
       const reply = await load();
@@ -128,7 +153,10 @@ export class ContentState extends SearchState {
     } catch (e) {
       log(failureLabel + failureText(e));
     } finally {
-      this.flag('isLoading', false);
+      runInAction(() => {
+        this.isLoading = false;
+        if (seq === this.pageLoads) this.isContentLoading = false;
+      });
     }
   }
 
