@@ -83,6 +83,7 @@ export const test = base.extend<{ guard: Guard; standin: Standin }>({
 });
 
 export { expect };
+export type { Locator, Page } from '@playwright/test';
 
 /** The one page displayed once a transition is over. */
 export const shown = (page: Page) => page.locator('#ion-view-container-root > .ion-page:not(.ion-page-hidden)').last();

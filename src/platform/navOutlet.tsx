@@ -1,13 +1,27 @@
 import { IonNav } from '@ionic/react';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { nav, type NavEntry, type NavHost } from './navigator';
-import { OriginContext } from './origin';
+import { bindOrigin, type Origin, OriginContext } from './origin';
 import { transitionBuilders } from './navTransitions';
 
 // The view stack under the navigator. Only the navigator drives this ion-nav.
 
 function NavPage({ entry }: { entry: NavEntry }) {
-  return <OriginContext.Provider value={{ kind: 'page', id: entry.id }}>{entry.render()}</OriginContext.Provider>;
+  const origin = useMemo<Origin>(() => ({ kind: 'page', id: entry.id }), [entry.id]);
+  // The page element is Ionic's wrapper around what we render; reach it from a marker inside.
+  const marker = useCallback(
+    (el: HTMLElement | null) => {
+      const page = el?.parentElement;
+      if (page) return bindOrigin(page, origin);
+    },
+    [origin],
+  );
+  return (
+    <OriginContext.Provider value={origin}>
+      <span ref={marker} hidden />
+      {entry.render()}
+    </OriginContext.Provider>
+  );
 }
 
 function hostFor(el: HTMLIonNavElement): NavHost {

@@ -42,3 +42,28 @@ export function runFrom<T>(origin: Origin, fn: () => T): T {
 export function currentOrigin(): Origin {
   return running;
 }
+
+let resetHooked = false;
+
+/**
+ * Every click inside `el` runs with `origin` known, and a click whose origin is no longer on top
+ * (a page being covered, a sheet on its way out) never reaches the app's handlers. This holds for
+ * controls that do not wrap their handler themselves.
+ */
+export function bindOrigin(el: HTMLElement, origin: Origin): () => void {
+  if (!resetHooked && typeof document !== 'undefined') {
+    resetHooked = true;
+    // After every handler of the click has run (React's listener sits on its root, below document).
+    document.addEventListener('click', () => (running = NO_ORIGIN));
+  }
+  const onClick = (ev: Event) => {
+    if (!isOnTop(origin)) {
+      ev.stopImmediatePropagation();
+      ev.stopPropagation();
+      return;
+    }
+    running = origin;
+  };
+  el.addEventListener('click', onClick, true);
+  return () => el.removeEventListener('click', onClick, true);
+}

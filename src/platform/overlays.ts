@@ -119,7 +119,7 @@ export const overlays = {
     dismissOnOutsideTap: boolean;
     cssClass?: string;
   }): OverlayHandle {
-    return track('alert', alertMount(opts));
+    return track('alert', (gone, token) => alertMount(opts, token)(gone));
   },
 
   /** A spinner under a title line; only its handle, closeTop or closeAllDialogs take it down. */

@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { OriginContext } from './origin';
+import { bindOrigin, OriginContext } from './origin';
 import { alertController, loadingController, modalController, toastController } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
@@ -51,13 +51,16 @@ async function present(el: IonicOverlay, gone: () => void): Promise<Dismiss> {
   return () => el.dismiss();
 }
 
-export function alertMount(opts: {
-  header?: string;
-  message: string;
-  buttons: AlertButton[];
-  dismissOnOutsideTap: boolean;
-  cssClass?: string;
-}): Mount {
+export function alertMount(
+  opts: {
+    header?: string;
+    message: string;
+    buttons: AlertButton[];
+    dismissOnOutsideTap: boolean;
+    cssClass?: string;
+  },
+  token: object,
+): Mount {
   return async (gone) => {
     defineElements();
     const el = await alertController.create({
@@ -73,7 +76,11 @@ export function alertMount(opts: {
         },
       })),
     });
-    return present(el, gone);
+    const unbind = bindOrigin(el, { kind: 'overlay', token });
+    return present(el, () => {
+      unbind();
+      gone();
+    });
   };
 }
 
@@ -111,7 +118,9 @@ export function contentMount(
       canDismiss: canClose ? async () => canClose() : true,
       cssClass: opts.shape === 'dialog' ? 'overlay-dialog' : 'overlay-sheet',
     });
+    const unbind = bindOrigin(el, { kind: 'overlay', token });
     return present(el, () => {
+      unbind();
       root.unmount();
       gone();
     });
