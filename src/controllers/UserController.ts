@@ -185,7 +185,8 @@ export class UserController {
     return account.getAdressList(this);
   }
 
-  addAdress(addr: string, phone: string, city: string, state: string, name: string, pincode: number): Promise<void> {
+  /** Resolves true when the address was stored, false when the back end refused it. */
+  addAdress(addr: string, phone: string, city: string, state: string, name: string, pincode: number): Promise<boolean> {
     return account.addAdress(this, { addr, phone, city, state, name, pincode });
   }
 

@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
 import type { RouteEntry } from '../platform/navigator';
+import { lazyPage } from './lazyPage';
 import { ErrorScreen } from '../views/error/ErrorScreen';
 import { StandInPage } from '../views/StandInPage';
 
@@ -11,26 +12,50 @@ export class AppRoutes {
   static get routes(): RouteEntry[] {
     return [
       { name: '/home', build: standIn('/home') }, // HomeMainWithDrawer
-      { name: '/login', build: standIn('/login') }, // LoginPage
-      { name: '/register', build: standIn('/register') }, // RegisterPage
+      {
+        name: '/login',
+        build: lazyPage(
+          () => import('../views/loginScreen/LoginPage'),
+          (m) => m.LoginPage,
+        ),
+      }, // LoginPage
+      {
+        name: '/register',
+        build: lazyPage(
+          () => import('../views/registerScreen/RegisterPage'),
+          (m) => m.RegisterPage,
+        ),
+      }, // RegisterPage
       { name: '/sallerpage', build: standIn('/sallerpage') }, // SallerPage
       { name: '/allseller', build: standIn('/allseller') }, // AllSellerScreen
-      { name: '/contact', build: standIn('/contact'), transition: 'leftToRightWithFade' }, // ContactPage
-      { name: '/fAQ', build: standIn('/fAQ'), transition: 'downToUp' }, // FAQScreen
-      { name: '/privacy-policy', build: standIn('/privacy-policy'), transition: 'downToUp' }, // PrivacyPolicy(GeneralController)
-      { name: '/about-us', build: standIn('/about-us'), transition: 'downToUp' }, // AboutUs(GeneralController)
-      { name: '/tearms-and-condition', build: standIn('/tearms-and-condition'), transition: 'downToUp' }, // TearmAndCondition(GeneralController)
+      { name: '/contact', build: lazyPage(() => import('../views/contactScreen/ContactPage'), (m) => m.ContactPage), transition: 'leftToRightWithFade' },
+      { name: '/fAQ', build: lazyPage(() => import('../views/FAQ/FAQScreen'), (m) => m.FAQScreen), transition: 'downToUp' },
+      { name: '/privacy-policy', build: lazyPage(() => import('../views/privacy_pollicy/PrivacyPolicy'), (m) => m.PrivacyPolicy), transition: 'downToUp' },
+      { name: '/about-us', build: lazyPage(() => import('../views/about-us/AboutUs'), (m) => m.AboutUs), transition: 'downToUp' },
+      { name: '/tearms-and-condition', build: lazyPage(() => import('../views/tearm_and_condition/TearmAndCondition'), (m) => m.TearmAndCondition), transition: 'downToUp' },
       { name: '/myaccount', build: standIn('/myaccount'), transition: 'downToUp' }, // CustPage(false)
       { name: '/allproducts', build: standIn('/allproducts'), transition: 'downToUp' }, // AllProduct
       { name: '/SingleProduct', build: standIn('/SingleProduct'), transition: 'downToUp' }, // SingleProduct
       { name: '/recruitment', build: standIn('/recruitment'), transition: 'downToUp' }, // AllRecruitmentTab
       { name: '/detailrecruitment', build: standIn('/detailrecruitment'), transition: 'downToUp' }, // DetailRecruitment
-      { name: '/services', build: standIn('/services'), transition: 'downToUp' }, // Services
+      { name: '/services', build: lazyPage(() => import('../views/sevices/Services'), (m) => m.Services), transition: 'downToUp' },
       { name: '/singleservices', build: standIn('/singleservices'), transition: 'downToUp' }, // DetailService
       { name: '/allevents', build: standIn('/allevents'), transition: 'downToUp' }, // AllEvents
       { name: '/detailevent', build: standIn('/detailevent'), transition: 'downToUp' }, // DetailEvent
-      { name: '/cart', build: standIn('/cart') }, // Cart
-      { name: '/checkout', build: standIn('/checkout') }, // Checkout (reads the route's argument)
+      {
+        name: '/cart',
+        build: lazyPage(
+          () => import('../views/cart_screen/Cart'),
+          (m) => m.Cart,
+        ),
+      }, // Cart
+      {
+        name: '/checkout',
+        build: lazyPage(
+          () => import('../views/checkout/Checkout'),
+          (m) => m.Checkout,
+        ),
+      }, // Checkout (reads the route's argument)
       {
         name: '/error',
         build: () => (

@@ -52,7 +52,7 @@ describe('getAdressList', () => {
 describe('addAdress', () => {
   it("accepted: goes back once, shows the back end's text and reloads the list", async () => {
     const w = await signedInAsDemo();
-    await w.user.addAdress('1 New St', '9', 'Town', 'North', 'Dana', 12345);
+    await expect(w.user.addAdress('1 New St', '9', 'Town', 'North', 'Dana', 12345)).resolves.toBe(true);
     expect(w.nav).toEqual([['back']]);
     expect(w.shown).toEqual([['success', 'Success', 'Address added successfully']]);
     expect(w.user.isLoading).toBe(true);
@@ -63,7 +63,7 @@ describe('addAdress', () => {
   it('refused: shows the error, closes nothing and still reloads the list', async () => {
     const w = await signedInAsDemo();
     back.override('customer/add/address', '{"outputObj": null, "error": "Address refused"}');
-    await w.user.addAdress(...HOME);
+    await expect(w.user.addAdress(...HOME)).resolves.toBe(false);
     expect(w.shown).toEqual([['error', 'Error', 'Address refused']]);
     expect(w.nav).toEqual([]);
     await settled(w.user);

@@ -71,16 +71,20 @@ export async function getAdressList(c: UserController): Promise<void> {
   }
 }
 
-export function addAdress(c: UserController, fields: AddressFields): Promise<void> {
-  return thenReload(c, async () => {
+/** Answers whether the back end stored the address, so a form held open while saving knows to close. */
+export async function addAdress(c: UserController, fields: AddressFields): Promise<boolean> {
+  let stored = false;
+  await thenReload(c, async () => {
     const reply = await c.api.addAdress(userId(c), new AddressModel(fields));
     if (reply.outputObj === undefined) {
       c.notify.error('Error', errorOf(reply, 'Add address'));
       return;
     }
+    stored = true;
     c.nav.back();
     c.notify.success('Success', reply.outputObj);
   });
+  return stored;
 }
 
 export function updateAdress(c: UserController, fields: AddressFields, addressId: number): Promise<void> {

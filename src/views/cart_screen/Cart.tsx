@@ -1,0 +1,91 @@
+import { IonContent, IonFooter, IonHeader } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { AuthLoginController } from '../../controllers/AuthLoginController';
+import { CouponController } from '../../controllers/CouponController';
+import { RouteController } from '../../controllers/RouteController';
+import { ShoppingCartController } from '../../controllers/ShoppingCartController';
+import { UserController } from '../../controllers/UserController';
+import { AppColors } from '../../defines/colors';
+import { registry } from '../../platform/registry';
+import type { PageProps } from '../../routes/lazyPage';
+import { ActionButton } from '../widgets/ActionButton';
+import { MenuWithBackAndTitle } from '../widgets/MenuWithBackAndTitle';
+import { CartAddressBox } from './CartAddressBox';
+import { CartLine } from './CartLine';
+import { type CartControllers, checkout } from './checkout';
+import { showOkayDialog } from './okayDialog';
+
+const GREEN = '#2E7D32';
+
+const CartLines = observer(function CartLines({ cart }: { cart: ShoppingCartController }) {
+  return (
+    <section aria-label="Cart lines">
+      {cart.cartItems.map((item) => (
+        <CartLine key={`${item.id}|${item.color}|${item.size}`} cartItem={item} quantity={item.quantity} cartController={cart} />
+      ))}
+    </section>
+  );
+});
+
+function Row({ label, value, color }: { label: string; value: string; color?: string }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', padding: '3px 0', fontSize: 15 }}>
+      <span>{label}</span>
+      <span style={{ color }}>{value}</span>
+    </div>
+  );
+}
+
+const Totals = observer(function Totals({ c }: { c: CartControllers }) {
+  const { cart, coupon } = c;
+  const empty = cart.cartItems.length === 0;
+  return (
+    <div style={{ background: AppColors.white, boxShadow: '0 -3px 6px rgba(0, 0, 0, 0.12)', padding: '10px 16px 12px' }}>
+      <Row label="Total" value={`$ ${cart.totalPrice.toFixed(2)}`} />
+      <Row label="Discount" value={` %${coupon.coupon.cpDiscount ?? 'null'}`} color={GREEN} />
+      <Row label="Discount Total" value={`- $ ${coupon.discountAmount.toFixed(2)}`} color={GREEN} />
+      <hr style={{ border: 'none', borderTop: '1px solid rgba(0, 0, 0, 0.12)', margin: '6px 0' }} />
+      <Row label="Final Price" value={`$ ${coupon.finalPrice.toFixed(2)}`} />
+      <div style={{ marginTop: 8 }}>
+        {empty ? (
+          <ActionButton title="No Items" onPressed={() => showOkayDialog('Info Message', 'Please Add Items to Checkout')} />
+        ) : (
+          <ActionButton title="Checkout" onPressed={() => checkout(c)} />
+        )}
+      </div>
+    </div>
+  );
+});
+
+/** The cart: the address box, the lines, the totals and "Checkout". */
+export const Cart = observer(function Cart(_props: PageProps) {
+  const [c] = useState<CartControllers & { user: UserController }>(() => ({
+    cart: registry.find(ShoppingCartController),
+    auth: registry.find(AuthLoginController),
+    route: registry.find(RouteController),
+    user: registry.find(UserController),
+    coupon: registry.find(CouponController),
+  }));
+  useEffect(() => {
+    // Once per visit: the signed-in user as stored, and the current coupon.
+    void c.user.getLatestUserData();
+    void c.coupon.getDiscount();
+  }, [c]);
+  return (
+    <>
+      <IonHeader className="ion-no-border" style={{ background: AppColors.white, paddingTop: 'env(safe-area-inset-top)' }}>
+        <MenuWithBackAndTitle title="Cart " />
+      </IonHeader>
+      <IonContent>
+        <div style={{ padding: '0 10px' }}>
+          <CartAddressBox c={c} user={c.user} />
+        </div>
+        <CartLines cart={c.cart} />
+      </IonContent>
+      <IonFooter className="ion-no-border" style={{ paddingBottom: 'env(safe-area-inset-bottom)', background: AppColors.white }}>
+        <Totals c={c} />
+      </IonFooter>
+    </>
+  );
+});

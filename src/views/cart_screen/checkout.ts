@@ -1,0 +1,67 @@
+import type { AuthLoginController } from '../../controllers/AuthLoginController';
+import type { CouponController } from '../../controllers/CouponController';
+import type { RouteController } from '../../controllers/RouteController';
+import type { ShoppingCartController } from '../../controllers/ShoppingCartController';
+import { printValue } from '../../models/kernel';
+import { log } from '../../platform/logger';
+import { nav } from '../../platform/navigator';
+import type { OverlayHandle } from '../../platform/overlays';
+import { DialogUtils } from '../../utils/DialogUtils';
+import { GeneralUtils } from '../../utils/GeneralUtils';
+import { showOkayDialog } from './okayDialog';
+
+export interface CartControllers {
+  cart: ShoppingCartController;
+  coupon: CouponController;
+  auth: AuthLoginController;
+  route: RouteController;
+}
+
+/** A signed-out shopper logs in first and comes back to the cart. */
+export function loginFirst(route: RouteController, back: string): void {
+  route.setNext('/login');
+  route.setPrev(back);
+  nav.toNamed(route.getNext());
+}
+
+/**
+ * "Checkout". Resolves when the purchase has settled, so the tap that started it holds every
+ * further tap until then (the loading dialog alone is no guard: a back closes it).
+ */
+export async function checkout({ cart, coupon, auth, route }: CartControllers): Promise<void> {
+  if (!auth.isLogin) {
+    log('User is looged out ');
+    loginFirst(route, '/cart');
+    return;
+  }
+  let loading: OverlayHandle | undefined;
+  try {
+    route.setNext('/checkout');
+    route.setPrev('/home');
+    log('User is looged in ');
+    loading = DialogUtils.showLoadingDialog();
+    const userId = auth.getUserId();
+    log(printValue(cart.cartItems.slice()));
+    const prods = GeneralUtils.convertCartItemToPurchase(cart.cartItems);
+    log(prods);
+    const addressId = cart.deliveryAddress.id;
+    if (addressId === undefined) {
+      loading.close();
+      showOkayDialog('Error', 'Please Select Address');
+      return;
+    }
+    log('called Cart');
+    await cart.createPurchase(
+      userId,
+      prods,
+      addressId,
+      coupon.coupon.cpId ?? -1,
+      cart.totalPrice,
+      coupon.discountAmount,
+      coupon.finalPrice,
+    );
+  } catch (e) {
+    loading?.close();
+    showOkayDialog('Error', String(e));
+  }
+}

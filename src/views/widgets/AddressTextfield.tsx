@@ -1,0 +1,89 @@
+import { IonInput, IonTextarea } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useId, useState } from 'react';
+import { AppColors } from '../../defines/colors';
+import type { TextController } from '../../platform/observable';
+import { AppLayout } from '../../utils/AppLayout';
+import type { FieldOutline } from '../../utils/AppStyles';
+
+/** The keyboard a field asks the phone for. */
+export type AddressKeyboard = 'name' | 'multiline' | 'number' | 'phone';
+
+/** Pin codes are digits only; longer runs than this are not postal codes (and would lose digits as numbers). */
+export const PIN_CODE_MAX_DIGITS = 10;
+export const PIN_CODE_ERROR = `Pin Code must be digits only (1 to ${PIN_CODE_MAX_DIGITS})`;
+
+/** The pin code as a whole number, or undefined when the text is not 1 to 10 decimal digits. */
+export function parsePinCode(text: string): number | undefined {
+  if (!new RegExp(`^[0-9]{1,${PIN_CODE_MAX_DIGITS}}$`).test(text)) return undefined;
+  return Number(text);
+}
+
+const keyboardAttrs: Record<Exclude<AddressKeyboard, 'multiline'>, { type: 'text' | 'tel'; inputmode: 'text' | 'numeric' | 'tel' }> = {
+  name: { type: 'text', inputmode: 'text' },
+  number: { type: 'text', inputmode: 'numeric' },
+  phone: { type: 'tel', inputmode: 'tel' },
+};
+
+export interface AddressTextfieldProps {
+  keyboardType: AddressKeyboard;
+  /** Owned by the caller: holds the text. */
+  controller: TextController;
+  hintText: string;
+  maxLines: number;
+  /** Shown under the field, and the outline turns red, while present. */
+  errorText?: string;
+  disabled?: boolean;
+}
+
+/** The address forms' text field: a rounded outline, grey at rest and blue with the focus. */
+export const AddressTextfield = observer(function AddressTextfield({
+  keyboardType,
+  controller,
+  hintText,
+  maxLines,
+  errorText,
+  disabled,
+}: AddressTextfieldProps) {
+  const [focused, setFocused] = useState(false);
+  const errorId = useId();
+  const outline = AppLayout.editingFieldDecoration(hintText).border as FieldOutline;
+  const edge = errorText ? AppColors.errorRed : focused ? outline.focusedColor : outline.color;
+  const box: CSSProperties = {
+    border: `${focused ? 2 : 1}px solid ${edge}`,
+    borderRadius: outline.radius,
+    padding: focused ? '0 11px' : '1px 12px',
+    background: AppColors.white,
+  };
+  const common = {
+    value: controller.text,
+    placeholder: hintText,
+    'aria-label': hintText,
+    disabled,
+    onIonFocus: () => setFocused(true),
+    onIonBlur: () => setFocused(false),
+    'aria-invalid': errorText ? true : undefined,
+    'aria-describedby': errorText ? errorId : undefined,
+  } as const;
+  return (
+    <div>
+      <div style={box}>
+        {keyboardType === 'multiline' || maxLines > 1 ? (
+          <IonTextarea {...common} rows={maxLines} onIonInput={(e) => (controller.text = e.detail.value ?? '')} />
+        ) : (
+          <IonInput
+            {...common}
+            {...keyboardAttrs[keyboardType]}
+            autocapitalize={keyboardType === 'name' ? 'words' : 'off'}
+            onIonInput={(e) => (controller.text = String(e.detail.value ?? ''))}
+          />
+        )}
+      </div>
+      {errorText && (
+        <p id={errorId} role="alert" style={{ color: AppColors.errorRed, fontSize: 13, margin: '4px 12px 0' }}>
+          {errorText}
+        </p>
+      )}
+    </div>
+  );
+});
