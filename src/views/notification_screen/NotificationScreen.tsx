@@ -1,0 +1,146 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+  type RefresherEventDetail,
+} from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useEffect, useRef } from 'react';
+import { HiveService } from '../../common/services/HiveService';
+import { AppColors } from '../../defines/colors';
+import type { NotificationModel } from '../../models/notification';
+import { nav } from '../../platform/navigator';
+import { registry } from '../../platform/registry';
+import { useGoBack, useTap } from '../../platform/taps';
+import { lazyPage, type PageProps } from '../../routes/lazyPage';
+import { kindDetail } from '../homeScreen/search/kindDetails';
+import { markRead, rowIcon, rowsOf } from './notificationRows';
+
+const lazyNotificationDetail = lazyPage(
+  () => import('./NotificationDetail'),
+  (m) => m.NotificationDetail,
+);
+
+/** Opens what a notification points to; a plain message (or one without an item id) opens its own page. */
+function openNotification(record: NotificationModel): Promise<void> | undefined {
+  const detail = record.clickId !== undefined ? kindDetail(record.type) : undefined;
+  if (!detail || record.clickId === undefined) {
+    nav.push({ build: () => lazyNotificationDetail({ notification: record }) });
+    return undefined;
+  }
+  const id = record.clickId;
+  // A product is fetched before its page opens; the other detail pages show their own spinner.
+  if (record.type === 1) return detail.load(id).then(() => nav.toNamed(detail.route));
+  void detail.load(id);
+  nav.toNamed(detail.route, record.type === 4 ? id : undefined);
+  return undefined;
+}
+
+const row: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 14,
+  width: 'calc(100% - 20px)',
+  margin: '5px 10px',
+  padding: '10px 12px',
+  borderRadius: 8,
+  textAlign: 'left',
+  font: 'inherit',
+  boxSizing: 'border-box',
+};
+const unreadLook: CSSProperties = {
+  background: AppColors.white,
+  border: '1px solid transparent',
+  boxShadow: '0 0 5px 2px rgba(0, 0, 0, 0.12)',
+};
+const readLook: CSSProperties = {
+  background: 'rgba(158, 158, 158, 0.06)',
+  border: '1px solid rgba(158, 158, 158, 0.6)',
+  boxShadow: 'none',
+};
+
+/** The notifications of the local box, newest on top; a tap marks one read and opens it. */
+export const NotificationScreen = observer(function NotificationScreen(_: PageProps) {
+  const hive = registry.find(HiveService);
+  const goBack = useGoBack();
+  const tap = useTap();
+  const content = useRef<HTMLIonContentElement>(null);
+  const rows = rowsOf(hive.notifications);
+  const hasRows = !hive.isLoading && rows.length > 0;
+
+  // A long list opens at its bottom end, where the first records stand.
+  const scrolled = useRef(false);
+  useEffect(() => {
+    if (!hasRows || scrolled.current) return;
+    scrolled.current = true;
+    void content.current?.scrollToBottom(0);
+  }, [hasRows]);
+
+  const refresh = async (e: CustomEvent<RefresherEventDetail>) => {
+    await hive.getNotification();
+    e.detail.complete();
+  };
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton aria-label="Back" onClick={goBack}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>Notifications</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent ref={content}>
+        <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
+          <IonRefresherContent />
+        </IonRefresher>
+        {hive.isLoading ? (
+          <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <IonSpinner aria-label="Loading" />
+          </div>
+        ) : (
+          <ul aria-label="Notifications" style={{ listStyle: 'none', margin: 0, padding: '5px 0' }}>
+            {rows.map(({ index, record }) => (
+              <li key={index}>
+                <button
+                  type="button"
+                  style={{ ...row, ...(record.isRead ? readLook : unreadLook) }}
+                  onClick={tap(() => openNotification(markRead(hive, index, record)))}
+                >
+                  <img src={rowIcon(record.img)} alt="" style={{ width: 35, height: 35, objectFit: 'cover', flex: 'none' }} />
+                  <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+                    <span style={{ fontSize: 16, color: AppColors.textBlack }}>{String(record.title ?? 'null')}</span>
+                    <span
+                      style={{
+                        fontSize: 14,
+                        color: AppColors.grey,
+                        display: '-webkit-box',
+                        WebkitLineClamp: 2,
+                        WebkitBoxOrient: 'vertical',
+                        overflow: 'hidden',
+                      }}
+                    >
+                      {String(record.body ?? 'null')}
+                    </span>
+                  </span>
+                  {record.isRead ? null : <span style={{ color: AppColors.primaryBlue, fontSize: 14, flex: 'none' }}>New</span>}
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
+      </IonContent>
+    </>
+  );
+});

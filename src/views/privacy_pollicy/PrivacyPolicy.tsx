@@ -1,0 +1,10 @@
+import type { GeneralController } from '../../controllers/GeneralController';
+import type { PageProps } from '../../routes/lazyPage';
+import { InfoContentPage } from '../about-us/InfoContentPage';
+
+const load = (g: GeneralController) => g.getprivacyPolicy();
+
+/** The route "/privacy-policy". */
+export function PrivacyPolicy(_: PageProps) {
+  return <InfoContentPage page="privacy" load={load} />;
+}
