@@ -24,11 +24,14 @@ export function Detailtext({ title, text, oldPrice, price, icon }: DetailtextPro
       <h3 style={cardHeading}>{title}</h3>
       <div style={{ height: 8 }} />
       {row && (
-        <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginBottom: 8 }}>
+        // biome-ignore lint/a11y/useSemanticElements: a labelled row of price texts, not a form's fieldset
+        <div role="group" aria-label="Price" style={{ display: 'flex', alignItems: 'center', gap: 6, marginBottom: 8 }}>
           {icon && <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: 20, color: AppColors.primaryBlue }} />}
           {row.old !== undefined && <del style={{ fontFamily: 'Poppins', fontSize: '15px', color: AppColors.accent }}>{row.old}</del>}
           {row.current !== undefined && (
-            <span style={{ fontFamily: 'Poppins', fontSize: '20px', fontWeight: 600, color: AppColors.primaryBlue }}>{row.current}</span>
+            <strong style={{ fontFamily: 'Poppins', fontSize: '20px', fontWeight: 600, color: AppColors.primaryBlue }}>
+              {row.current}
+            </strong>
           )}
         </div>
       )}
