@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import './app.css';
 import { AsyncDep } from './bindings/AsyncDep';
 import { MyApp } from './MyApp';
+import { setRequestTimeout } from './apiservice/request';
 import { launched } from './platform/launcher';
 import { log } from './platform/logger';
 import { nav } from './platform/navigator';
@@ -26,6 +27,8 @@ declare global {
       showToast: typeof showToast;
       /** Addresses handed to the launcher, newest last (mail, phone and map launches leave no other trace). */
       launched: readonly string[];
+      /** Browser tests shorten the request time limit to see a reply that never comes fail. */
+      setRequestTimeout: (ms: number) => void;
     };
   }
 }
@@ -33,7 +36,7 @@ declare global {
 async function main(): Promise<void> {
   setupIonicReact({ mode: 'md', swipeBackEnabled: false });
   registerCorePages();
-  window.__app = { nav, registry, overlays, DialogUtils, GlobalSnackbar, showToast, launched };
+  window.__app = { nav, registry, overlays, DialogUtils, GlobalSnackbar, showToast, launched, setRequestTimeout };
   await new AsyncDep().dependencies();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>

@@ -126,3 +126,19 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(350); // let a page or sheet transition finish
   await page.screenshot({ path: join(dir, `${name}.png`) });
 }
+
+/** Axe over what is on screen (the top page and any open sheet or dialog): no serious or critical violation. */
+export async function expectAccessible(page: Page, name: string): Promise<void> {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  const result = await new AxeBuilder({ page }).exclude('#ion-view-container-root > .ion-page.ion-page-hidden').analyze();
+  const bad = result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map(
+      (v) =>
+        `${v.id} (${v.impact}): ${v.nodes
+          .map((n) => n.target.join(' '))
+          .slice(0, 4)
+          .join(', ')}`,
+    );
+  expect(bad, `accessibility of ${name}`).toEqual([]);
+}
