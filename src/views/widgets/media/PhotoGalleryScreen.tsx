@@ -1,0 +1,95 @@
+import 'swiper/css';
+import 'swiper/css/zoom';
+import './media.css';
+import { IonContent } from '@ionic/react';
+import { type CSSProperties, useState } from 'react';
+import { Zoom } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import type { PageProps } from '../../../routes/lazyPage';
+import { BackButton } from '../BackButton';
+import { PictureFailure, ProgressRing, useProgressivePicture } from './GalleryPicture';
+
+export interface GalleryArgs {
+  images: string[];
+  initialIndex: number;
+}
+
+/** The full-screen gallery: black, one zoomable picture per page, opened at the tapped one. */
+export function PhotoGalleryScreen({ args }: PageProps) {
+  const { images, initialIndex } = args as GalleryArgs;
+  const start = Math.min(Math.max(0, Math.trunc(initialIndex) || 0), Math.max(0, images.length - 1));
+  return (
+    <IonContent scrollY={false} style={{ '--background': '#000' } as CSSProperties}>
+      <div className="media-gallery" style={{ position: 'absolute', inset: 0, background: '#000' }}>
+        <Swiper
+          modules={[Zoom]}
+          zoom={{ minRatio: 1, maxRatio: 2, toggle: true }}
+          initialSlide={start}
+          resistance
+          resistanceRatio={0.85}
+          style={{ width: '100%', height: '100%' }}
+        >
+          {images.map((address, i) => (
+            <SwiperSlide key={`${i}:${address}`} aria-label={`Picture ${i + 1} of ${images.length}`}>
+              <ZoomablePicture address={address} />
+            </SwiperSlide>
+          ))}
+        </Swiper>
+        <div style={{ position: 'absolute', zIndex: 2, top: 'calc(env(safe-area-inset-top) + 8px)', left: 8 }}>
+          <BackButton />
+        </div>
+      </div>
+    </IonContent>
+  );
+}
+
+interface Fit {
+  width: number;
+  height: number;
+  /** Twice the size at which the picture covers the screen, relative to the fitted size. */
+  maxRatio: number;
+}
+
+function ZoomablePicture({ address }: { address: string }) {
+  const { load, onImageError } = useProgressivePicture(address);
+  const [fit, setFit] = useState<Fit | null>(null);
+
+  const measure = (img: HTMLImageElement) => {
+    const box = img.closest('.swiper-slide') as HTMLElement | null;
+    if (!box) return;
+    // A picture without a size of its own (some SVGs) just fills the screen, fitted inside it.
+    const w = img.naturalWidth || box.clientWidth;
+    const h = img.naturalHeight || box.clientHeight;
+    const fitScale = Math.min(box.clientWidth / w, box.clientHeight / h);
+    const coverScale = Math.max(box.clientWidth / w, box.clientHeight / h);
+    setFit({ width: w * fitScale, height: h * fitScale, maxRatio: Math.max(1, (2 * coverScale) / fitScale) });
+  };
+
+  if (load.state === 'failed') return <PictureFailure />;
+  return (
+    <>
+      {load.state === 'shown' && (
+        <div className="swiper-zoom-container" data-swiper-zoom={fit?.maxRatio ?? 2}>
+          <img
+            src={load.src}
+            alt=""
+            draggable={false}
+            onLoad={(e) => measure(e.currentTarget)}
+            onError={onImageError}
+            style={{
+              objectFit: 'contain',
+              ...(fit ? { width: fit.width, height: fit.height, maxWidth: 'none', maxHeight: 'none' } : { visibility: 'hidden' }),
+            }}
+          />
+        </div>
+      )}
+      {(load.state === 'loading' || !fit) && (
+        <div
+          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}
+        >
+          <ProgressRing fraction={load.state === 'loading' ? load.fraction : null} />
+        </div>
+      )}
+    </>
+  );
+}
