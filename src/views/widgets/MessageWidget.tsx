@@ -1,12 +1,12 @@
 import { IonContent } from '@ionic/react';
-import { AppColors } from '../../defines/colors';
 import { AppStyles } from '../../utils/AppStyles';
+import { ActionButton } from './ActionButton';
 import { VectorAnimation } from './VectorAnimation';
 
 export interface MessageWidgetProps {
   title: string;
   subtitle: string;
-  onPressed: () => void;
+  onPressed: () => unknown;
   buttonText: string;
 }
 
@@ -30,24 +30,7 @@ export function MessageWidget({ title, subtitle, onPressed, buttonText }: Messag
         <VectorAnimation name="pwd_forgot" width={200} height={200} />
         <h1 style={{ ...AppStyles.headLineStyle2, margin: 0, whiteSpace: 'pre-wrap' }}>{title}</h1>
         <p style={{ ...AppStyles.textStylePoppins, margin: 0, whiteSpace: 'pre-wrap' }}>{subtitle}</p>
-        <button
-          type="button"
-          onClick={onPressed}
-          style={{
-            width: '100%',
-            padding: '14px 16px',
-            border: 'none',
-            borderRadius: 8,
-            background: AppColors.primaryBlue,
-            color: AppColors.white,
-            fontFamily: 'Poppins',
-            fontSize: '16px',
-            fontWeight: 500,
-            boxShadow: '0 2px 4px rgba(0, 0, 0, 0.25)',
-          }}
-        >
-          {buttonText}
-        </button>
+        <ActionButton title={buttonText} onPressed={onPressed} />
       </div>
     </IonContent>
   );
