@@ -1,11 +1,6 @@
 import { nav } from '../../../platform/navigator';
 import { lazyPage } from '../../../routes/lazyPage';
-
-/** What the gallery page is opened with. */
-export interface PhotoGalleryArgs {
-  images: string[];
-  index: number;
-}
+import type { GalleryArgs } from './PhotoGalleryScreen';
 
 const lazyGallery = lazyPage(
   () => import('./PhotoGalleryScreen'),
@@ -14,6 +9,6 @@ const lazyGallery = lazyPage(
 
 /** Pushes the full-screen gallery of `images`, opened at `index`. */
 export function openPhotoGallery(images: string[], index: number): void {
-  const args: PhotoGalleryArgs = { images, index };
+  const args: GalleryArgs = { images, initialIndex: index };
   nav.push({ build: () => lazyGallery(args) });
 }
