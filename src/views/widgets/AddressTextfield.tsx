@@ -1,4 +1,3 @@
-import { IonInput, IonTextarea } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useId, useState } from 'react';
 import { AppColors } from '../../defines/colors';
@@ -19,10 +18,23 @@ export function parsePinCode(text: string): number | undefined {
   return Number(text);
 }
 
-const keyboardAttrs: Record<Exclude<AddressKeyboard, 'multiline'>, { type: 'text' | 'tel'; inputmode: 'text' | 'numeric' | 'tel' }> = {
-  name: { type: 'text', inputmode: 'text' },
-  number: { type: 'text', inputmode: 'numeric' },
-  phone: { type: 'tel', inputmode: 'tel' },
+const keyboardAttrs: Record<Exclude<AddressKeyboard, 'multiline'>, { type: 'text' | 'tel'; inputMode: 'text' | 'numeric' | 'tel' }> = {
+  name: { type: 'text', inputMode: 'text' },
+  number: { type: 'text', inputMode: 'numeric' },
+  phone: { type: 'tel', inputMode: 'tel' },
+};
+
+const input: CSSProperties = {
+  width: '100%',
+  boxSizing: 'border-box',
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  padding: '12px 0',
+  fontFamily: 'Poppins',
+  fontSize: 16,
+  color: AppColors.fieldText,
+  resize: 'none',
 };
 
 export interface AddressTextfieldProps {
@@ -60,22 +72,23 @@ export const AddressTextfield = observer(function AddressTextfield({
     placeholder: hintText,
     'aria-label': hintText,
     disabled,
-    onIonFocus: () => setFocused(true),
-    onIonBlur: () => setFocused(false),
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
     'aria-invalid': errorText ? true : undefined,
     'aria-describedby': errorText ? errorId : undefined,
+    style: input,
   } as const;
   return (
     <div>
       <div style={box}>
         {keyboardType === 'multiline' || maxLines > 1 ? (
-          <IonTextarea {...common} rows={maxLines} onIonInput={(e) => (controller.text = e.detail.value ?? '')} />
+          <textarea {...common} rows={maxLines} onChange={(e) => (controller.text = e.target.value)} />
         ) : (
-          <IonInput
+          <input
             {...common}
             {...keyboardAttrs[keyboardType]}
-            autocapitalize={keyboardType === 'name' ? 'words' : 'off'}
-            onIonInput={(e) => (controller.text = String(e.detail.value ?? ''))}
+            autoCapitalize={keyboardType === 'name' ? 'words' : 'off'}
+            onChange={(e) => (controller.text = e.target.value)}
           />
         )}
       </div>
