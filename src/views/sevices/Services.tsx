@@ -93,7 +93,10 @@ export function ServicesBody() {
                 style={{ width: 100, height: 190, objectFit: 'cover', flex: 'none' }}
               />
               <span style={{ flex: 1, minWidth: 0, padding: '8px 10px', display: 'flex', flexDirection: 'column', gap: 3 }}>
-                <span style={{ ...AppStyles.headLineStyle2, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                <span
+                  className="demo-service-title"
+                  style={{ ...AppStyles.headLineStyle2, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+                >
                   {s.title}
                 </span>
                 <span style={clamp(2)}>{s.name}</span>
@@ -104,7 +107,7 @@ export function ServicesBody() {
                   {String(s.rating)}
                 </span>
                 {s.time.map((line) => (
-                  <span key={line} style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 13 }}>
+                  <span key={line} style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 13, whiteSpace: 'pre' }}>
                     <IonIcon icon={timerOutline} aria-hidden="true" />
                     {line}
                   </span>

@@ -15,7 +15,7 @@ const common = {
   name: 'Name',
   location: '12 Harbour Street, Harbourfront',
   time: ['Mon - Fri  : 9am- 5pm', 'Sat - Sun : 9am- 5pm'],
-  image: 'assets/img/blog_img.webp',
+  image: 'assets/img/service-sample.jpg',
 };
 
 export const DEMO_SERVICES: readonly DemoService[] = [
