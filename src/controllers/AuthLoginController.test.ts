@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { nav } from '../platform/navigator';
 import { NotificationModel } from '../models/notification';
-import { AuthLoginController } from './AuthLoginController';
+import { AuthLoginController, returnToRoute } from './AuthLoginController';
 import { DEMO, signInWorld, useBackEnd, useQuiet } from './user/testkit';
 
 const back = useBackEnd();
@@ -83,6 +84,40 @@ describe('doLogin with a customer in the reply', () => {
       phone: '+65 8000 0001',
     });
     expect(w.data.size).toBe(7);
+  });
+});
+
+describe('returning from the login page', () => {
+  afterEach(() => nav.reset());
+
+  // A login opened from the home page's menu comes back to that page, never to a second one.
+  it.each([
+    { stack: ['/home', '/login'], to: '/home', after: ['/home'] },
+    { stack: ['/home', '/register'], to: '/home', after: ['/home'] },
+    { stack: ['/home', '/cart', '/login'], to: '/cart', after: ['/home', '/cart', '/cart'] },
+    { stack: ['/home', '/cart', '/login'], to: '/home', after: ['/home', '/cart', '/home'] },
+  ])('from $stack to $to leaves $after', ({ stack, to, after }) => {
+    nav.install(
+      ['/home', '/login', '/register', '/cart'].map((name) => ({ name, build: () => name })),
+      undefined,
+    );
+    for (const name of stack) nav.toNamed(name);
+    returnToRoute(to);
+    expect(nav.stackNames()).toEqual(after);
+  });
+
+  it('is where a real login goes by default', async () => {
+    const w = await signInWorld();
+    nav.install(
+      ['/home', '/login'].map((name) => ({ name, build: () => name })),
+      undefined,
+    );
+    nav.toNamed('/home');
+    nav.toNamed('/login');
+    w.routes.setPrev('/home');
+    const login = new AuthLoginController({ storage: w.store, hiveService: w.hive, routeController: w.routes });
+    await login.doLogin(DEMO.email, DEMO.password);
+    expect([login.isLoggedIn, nav.stackNames()]).toEqual([true, ['/home']]);
   });
 });
 

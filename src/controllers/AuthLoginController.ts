@@ -15,12 +15,23 @@ export interface AuthLoginDeps {
   storage?: StorageService;
   hiveService?: Pick<HiveService, 'getNotification'>;
   routeController?: Pick<RouteController, 'getPrev' | 'cleanRoutes'>;
-  /** Replaces the top page by a named route. */
+  /** Leaves the login page for a named route (by default `returnToRoute`). */
   offNamed?: (name: string) => void;
 }
 
 /** Where a login goes when nobody remembered a page to return to. */
 const HOME_ROUTE = '/home';
+
+/**
+ * Leaves the login page for the route it returns to. The home page follows the sign-in state, so a
+ * login opened from it closes back to it instead of stacking a second home page; any other route
+ * replaces the login page.
+ */
+export function returnToRoute(name: string): void {
+  const names = nav.stackNames();
+  if (name === HOME_ROUTE && names.length >= 2 && names.at(-2) === HOME_ROUTE) nav.back();
+  else nav.offNamed(name);
+}
 
 type CompleteCustomer = Customer & { token: Secret; fname: string; lname: string; email: string; id: number };
 
@@ -57,7 +68,7 @@ export class AuthLoginController {
     this.routeController = deps.routeController ?? registry.find(RouteController);
     this.api = deps.api ?? HttpUtils;
     this.storage = deps.storage;
-    this.offNamed = deps.offNamed ?? ((name) => nav.offNamed(name));
+    this.offNamed = deps.offNamed ?? returnToRoute;
     makeObservable(this, {
       isLoggedIn: observable,
       isLoading: observable,
