@@ -1,0 +1,163 @@
+import Autoplay from 'embla-carousel-autoplay';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { BannerModel } from '../../models';
+import { openLink } from '../../platform/launcher';
+import { log } from '../../platform/logger';
+import { useIsTopPage, useTap } from '../../platform/taps';
+import { imageErrorPlaceholder } from '../widgets/imageErrorPlaceholder';
+import { openVideoPlayer } from '../widgets/media/openVideoPlayer';
+import { HomeTopBar } from './HeaderButtons';
+
+const TURN_MS = 15_000;
+
+/**
+ * The home banners: pictures open their link, videos the player. With two banners or more the
+ * carousel wraps and turns by itself every 15 s (held still while a finger rests on it).
+ */
+export function ImageVideoSlider({ banners }: { banners: readonly BannerModel[] }) {
+  const turning = banners.length >= 2;
+  const plugins = useMemo(() => (turning ? [Autoplay({ delay: TURN_MS, stopOnInteraction: false })] : []), [turning]);
+  const [viewportRef, embla] = useEmblaCarousel({ loop: turning, duration: 30 }, plugins);
+  const [current, setCurrent] = useState(0);
+  const isTop = useIsTopPage();
+
+  useEffect(() => {
+    if (!embla) return;
+    const onSelect = () => setCurrent(embla.selectedScrollSnap());
+    onSelect();
+    embla.on('select', onSelect).on('reInit', onSelect);
+    return () => {
+      embla.off('select', onSelect).off('reInit', onSelect);
+    };
+  }, [embla]);
+
+  // Under another page the banners hold still; back on top the full delay starts again.
+  useEffect(() => {
+    const autoplay = embla?.plugins().autoplay;
+    if (!autoplay) return;
+    if (!isTop) autoplay.stop();
+    else if (!autoplay.isPlaying()) autoplay.play();
+  }, [embla, isTop]);
+
+  const goTo = (i: number) => {
+    embla?.scrollTo(i);
+    embla?.plugins().autoplay?.reset();
+  };
+
+  return (
+    <div className="banner-carousel">
+      <div className="banner-viewport" ref={viewportRef}>
+        <div className="banner-track">
+          {banners.map((b, i) => (
+            <div className="banner-slide" key={i}>
+              <BannerItem banner={b} first={i === 0} current={i === current} pageOnTop={isTop} />
+            </div>
+          ))}
+        </div>
+      </div>
+      <HomeTopBar />
+      <div className="banner-dots">
+        {banners.map((_, i) => (
+          <button
+            type="button"
+            key={i}
+            className="banner-dot"
+            aria-label={`Show banner ${i + 1}`}
+            aria-current={i === current}
+            onClick={() => goTo(i)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function BannerItem({ banner, first, current, pageOnTop }: { banner: BannerModel; first: boolean; current: boolean; pageOnTop: boolean }) {
+  const tap = useTap();
+  const media = banner.media ?? '';
+  if (banner.mediaType === 'image') {
+    return (
+      <button type="button" aria-label="Open banner" onClick={tap(() => openLink(banner.link ?? ''))}>
+        <BannerPicture src={media} first={first} />
+      </button>
+    );
+  }
+  if (banner.mediaType === 'video') {
+    return (
+      <button type="button" aria-label="Play banner video" onClick={tap(() => openVideoPlayer(media))}>
+        <BannerVideo src={media} current={current} pageOnTop={pageOnTop} />
+      </button>
+    );
+  }
+  return null;
+}
+
+/** The first banner is the page's largest paint: fetched at once and drawn without a fade. */
+function BannerPicture({ src, first }: { src: string; first: boolean }) {
+  const [loaded, setLoaded] = useState(false);
+  const className = first ? 'banner-picture' : loaded ? 'banner-picture fade loaded' : 'banner-picture fade';
+  return (
+    <img
+      className={className}
+      src={src}
+      alt=""
+      width={800}
+      height={300}
+      loading={first ? 'eager' : 'lazy'}
+      fetchPriority={first ? 'high' : 'auto'}
+      decoding={first ? 'sync' : 'async'}
+      onLoad={() => setLoaded(true)}
+      onError={imageErrorPlaceholder}
+    />
+  );
+}
+
+/**
+ * A muted inline banner video, drawn once it can play. It starts from the beginning each time its
+ * banner becomes current, pauses when another banner shows or the page is covered, and goes on when
+ * the page is on top again.
+ */
+function BannerVideo({ src, current, pageOnTop }: { src: string; current: boolean; pageOnTop: boolean }) {
+  const ref = useRef<HTMLVideoElement>(null);
+  const [ready, setReady] = useState(false);
+  // Nothing is fetched before the banner first shows.
+  const [activated, setActivated] = useState(current);
+  if (current && !activated) setActivated(true);
+
+  useEffect(() => {
+    const v = ref.current;
+    if (v && current && v.readyState > 0) v.currentTime = 0;
+  }, [current]);
+
+  const playing = current && pageOnTop;
+  useEffect(() => {
+    const v = ref.current;
+    if (!v) return;
+    if (playing) v.play().catch((e: unknown) => log(`Banner video did not start: ${String(e)}`));
+    else v.pause();
+  }, [playing]);
+
+  useEffect(() => {
+    const v = ref.current;
+    return () => {
+      if (!v) return;
+      v.pause();
+      v.removeAttribute('src');
+      v.load();
+    };
+  }, []);
+
+  return (
+    <video
+      ref={ref}
+      className={ready ? 'banner-video' : 'banner-video waiting'}
+      src={activated ? src : undefined}
+      muted
+      playsInline
+      preload="none"
+      onLoadedData={() => setReady(true)}
+      onError={() => log(`Banner video failed: ${src}`)}
+    />
+  );
+}
