@@ -1,0 +1,193 @@
+import { IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { optionsOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { AppColors } from '../../defines/colors';
+import { TextController } from '../../platform/observable';
+import { isOnTop } from '../../platform/origin';
+import { usePageId, useTap } from '../../platform/taps';
+import { ErrorScreen } from '../error/ErrorScreen';
+import { BackButton } from '../widgets/BackButton';
+import { GeneralTextField } from '../widgets/GeneralTextField';
+import { MenuWithBackAndTitle } from '../widgets/MenuWithBackAndTitle';
+import { unfocusOnTap } from '../widgets/unfocusOnTap';
+import { openSortSheet } from './SortSheet';
+import type { ItemOf, Listing, ListSource } from './types';
+import { useHeight } from './useHeight';
+import { VirtualCards } from './VirtualCards';
+
+const SIDE = 10;
+const safeTop: CSSProperties = { paddingTop: 'var(--ion-safe-area-top, 0px)' };
+
+interface WatcherProps {
+  source: ListSource<unknown>;
+  errorScreen: boolean;
+  /** The height the spinner and the error screen fill. */
+  fill: string;
+  list: (items: readonly unknown[]) => ReactNode;
+}
+
+/** Spinner, error screen or the cards, as the controller says. */
+const Watcher = observer(function Watcher({ source, errorScreen, fill, list }: WatcherProps) {
+  const { isLoading, isError } = source;
+  const spinner = errorScreen ? isLoading && !isError : isLoading;
+  if (spinner) {
+    return (
+      <div style={{ height: fill, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <IonSpinner name="circular" aria-label="Loading" />
+      </div>
+    );
+  }
+  if (errorScreen && isError && !isLoading) {
+    return (
+      <div style={{ height: fill }}>
+        <ErrorScreen message={source.errorMessage} />
+      </div>
+    );
+  }
+  return list(source.filteredList.slice());
+});
+
+/** The listing template: back control, search row, sort sheet, pull-to-refresh and the cards. */
+export function ListingPage<C extends ListSource<unknown>>({ listing }: { listing: Listing<C> }) {
+  type R = ItemOf<C>;
+  const [c] = useState(listing.controller);
+  const [search] = useState(() => new TextController());
+  const [sort] = useState(() => {
+    const t = new TextController();
+    t.text = 'A to Z';
+    return t;
+  });
+  const tap = useTap();
+  const pageId = usePageId();
+  const contentRef = useRef<HTMLIonContentElement>(null);
+  const [scrollEl, setScrollEl] = useState<HTMLElement | null>(null);
+  const [topEl, setTopEl] = useState<HTMLDivElement | null>(null);
+  const topHeight = useHeight(topEl);
+  const [overflowing, setOverflowing] = useState(true);
+
+  useEffect(() => {
+    let live = true;
+    void contentRef.current?.getScrollElement().then((el) => live && setScrollEl(el));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // Once per opening: the list shows what was loaded before (or loads), never a stale error.
+  useEffect(() => {
+    c.forgetStaleError();
+    if (listing.open) listing.open(c);
+    else void c.runFilter();
+  }, [c, listing]);
+
+  const stillShown = useCallback(() => pageId === undefined || isOnTop({ kind: 'page', id: pageId }), [pageId]);
+  const onTap = tap((item: R) => listing.tap(c, item, stillShown));
+  const openSort = tap(() => openSortSheet({ sort, options: listing.sortOptions, apply: (o) => c.applyfiltercallback(o) }));
+
+  const searchRow = (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <GeneralTextField
+          hintText={listing.hint}
+          borderColor={AppColors.accent}
+          controller={search}
+          maxLines={1}
+          onChanged={(t) => void c.runFilter(t)}
+        />
+      </div>
+      <button
+        type="button"
+        aria-label="Sort"
+        onClick={openSort}
+        style={{ background: 'none', border: 'none', padding: 8, color: AppColors.textBlack }}
+      >
+        <IonIcon icon={optionsOutline} aria-hidden="true" style={{ fontSize: 28, display: 'block' }} />
+      </button>
+    </div>
+  );
+  const backRow = (
+    <div style={{ padding: '10px 0' }}>
+      <BackButton />
+    </div>
+  );
+  const gap = <div style={{ height: 10 }} />;
+
+  const area = listing.pullArea;
+  const header =
+    area === 'list' ? (
+      <>
+        {backRow}
+        {searchRow}
+        {gap}
+      </>
+    ) : area === 'searchAndList' ? (
+      <>
+        <MenuWithBackAndTitle title={listing.title ?? ''} />
+        {gap}
+      </>
+    ) : null;
+  const inside =
+    area === 'searchAndList' ? (
+      <>
+        {searchRow}
+        {gap}
+      </>
+    ) : area === 'everything' ? (
+      <div style={safeTop}>
+        {backRow}
+        {searchRow}
+        {gap}
+      </div>
+    ) : null;
+  const scrollMargin = inside ? topHeight : 0;
+  const pullable = listing.refresherReach === 'always' || overflowing;
+
+  return (
+    <>
+      {header && (
+        <IonHeader
+          className="ion-no-border"
+          onClick={unfocusOnTap}
+          style={{ ...safeTop, background: AppColors.pageTint, padding: `0 ${SIDE}px` }}
+        >
+          {header}
+        </IonHeader>
+      )}
+      <IonContent
+        ref={contentRef}
+        onClick={unfocusOnTap}
+        style={{ '--background': AppColors.pageTint, '--padding-start': `${SIDE}px`, '--padding-end': `${SIDE}px` } as CSSProperties}
+      >
+        <IonRefresher
+          slot="fixed"
+          disabled={!pullable}
+          onIonRefresh={(e) => {
+            listing.pull(c, search);
+            void e.detail.complete();
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        {inside && <div ref={setTopEl}>{inside}</div>}
+        <Watcher
+          source={c}
+          errorScreen={listing.errorScreen}
+          fill={`calc(100% - ${scrollMargin}px)`}
+          list={(items) => (
+            <VirtualCards
+              items={items as readonly R[]}
+              scrollEl={scrollEl}
+              scrollMargin={scrollMargin}
+              rowHeight={listing.rowHeight}
+              itemKey={listing.itemKey}
+              card={listing.card}
+              onTap={onTap}
+              onOverflow={listing.refresherReach === 'whenOverflowing' ? setOverflowing : undefined}
+            />
+          )}
+        />
+      </IonContent>
+    </>
+  );
+}
