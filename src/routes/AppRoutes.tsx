@@ -2,6 +2,8 @@ import { IonContent } from '@ionic/react';
 import type { RouteEntry } from '../platform/navigator';
 import { lazyPage } from './lazyPage';
 import { ErrorScreen } from '../views/error/ErrorScreen';
+// The first page is in the first load; every other page loads on demand.
+import { HomeMainWithDrawer } from '../views/homeScreen/HomeMainWithDrawer';
 import { StandInPage } from '../views/StandInPage';
 
 // Until a route's page lands it builds a stand-in showing its name; each page then replaces its builder here.
@@ -11,7 +13,7 @@ export class AppRoutes {
   /** The named routes in their order; a new list on each call. Names match exactly, case included. */
   static get routes(): RouteEntry[] {
     return [
-      { name: '/home', build: standIn('/home') }, // HomeMainWithDrawer
+      { name: '/home', build: () => <HomeMainWithDrawer /> },
       {
         name: '/login',
         build: lazyPage(
@@ -35,7 +37,14 @@ export class AppRoutes {
       { name: '/tearms-and-condition', build: lazyPage(() => import('../views/tearm_and_condition/TearmAndCondition'), (m) => m.TearmAndCondition), transition: 'downToUp' },
       { name: '/myaccount', build: standIn('/myaccount'), transition: 'downToUp' }, // CustPage(false)
       { name: '/allproducts', build: lazyPage(() => import('../views/all_products/AllProduct'), (m) => m.AllProduct), transition: 'downToUp' },
-      { name: '/SingleProduct', build: standIn('/SingleProduct'), transition: 'downToUp' }, // SingleProduct
+      {
+        name: '/SingleProduct',
+        build: lazyPage(
+          () => import('../views/single_poducts/SingleProduct'),
+          (m) => m.SingleProduct,
+        ),
+        transition: 'downToUp',
+      },
       { name: '/recruitment', build: lazyPage(() => import('../views/all_recruitment/AllRecruitmentTab'), (m) => m.AllRecruitmentTab), transition: 'downToUp' },
       { name: '/detailrecruitment', build: standIn('/detailrecruitment'), transition: 'downToUp' }, // DetailRecruitment
       { name: '/services', build: lazyPage(() => import('../views/sevices/Services'), (m) => m.Services), transition: 'downToUp' },
