@@ -42,7 +42,7 @@ export function LocationBox({ title, text, email, phone, address }: LocationBoxP
       <div style={{ flex: 1, minWidth: 0 }}>
         {present(text) && (
           <>
-            <h3 style={cardHeading}>{title}</h3>
+            {present(title) && <h3 style={cardHeading}>{title}</h3>}
             <LinkText text={text} onOpen={launchLinkOrThrow} style={cardText} />
           </>
         )}
