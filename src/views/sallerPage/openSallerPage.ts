@@ -1,0 +1,20 @@
+import { nav } from '../../platform/navigator';
+import { lazyPage } from '../../routes/lazyPage';
+
+// The seller page and its branch and employee pages are pushed without a route name; their code is
+// fetched when the first one opens.
+const lazySallerPage = lazyPage(
+  () => import('./SallerPage'),
+  (m) => m.SallerPage,
+);
+
+/**
+ * Pushes the seller page for the seller that `SellerController.selectedSeller` holds; call it once
+ * `SellerController.sellerByID` has ended (the page shows the error screen when that load failed).
+ */
+export function openSallerPage(): void {
+  nav.push({ name: '/SallerPage', build: () => lazySallerPage() });
+}
+
+/** The seller page's own builder, for the "/sallerpage" route. */
+export const buildSallerPage = lazySallerPage;

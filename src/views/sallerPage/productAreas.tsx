@@ -1,0 +1,79 @@
+import type { RecommendedProduct } from '../../models';
+import { floatText } from '../../models/kernel';
+import { usePageId, useTap } from '../../platform/taps';
+import { HomeSecondSliderItem } from '../widgets/HomeSecondSliderItem';
+import { HomeThirdSliderItem } from '../widgets/HomeThirdSliderItem';
+import { type ItemOpen, runItemOpen } from './itemOpen';
+import { openers } from './tabPages';
+
+// The seller's recommended and top products. A tap opens the item by its kind code; the first
+// four kinds open as the seller's tab rows do, any other code does nothing.
+
+const BY_KIND: Record<number, (p: RecommendedProduct) => ItemOpen | undefined> = {
+  1: (p) => openers.openProduct(p.pId, p),
+  2: (p) => openers.openPreorder(p.pId, p),
+  3: (p) => openers.openPromotion(p.pId, p),
+  4: (p) => openers.openService(p.pId, p),
+};
+
+function useOpenProduct(): (p: RecommendedProduct) => () => void {
+  const tap = useTap();
+  const pageId = usePageId();
+  return (p) =>
+    tap(() => {
+      const open = p.type === undefined ? undefined : BY_KIND[p.type]?.(p);
+      return open ? runItemOpen(open, pageId) : undefined;
+    });
+}
+
+/** "New Recommended Products" writes prices with two decimals; "Recommended Products" as the number's own text. */
+export const twoDecimals = (n: number | undefined) => (n ?? 0).toFixed(2);
+export const plainNumber = (n: number | undefined) => floatText(n ?? 0);
+
+/** A two-column grid that scrolls inside a box 300 high; "No Items" in a box 100 high when empty. */
+export function RecommendedGrid({
+  items,
+  priceText,
+  label,
+}: {
+  items: readonly RecommendedProduct[];
+  priceText: (n: number | undefined) => string;
+  label: string;
+}) {
+  const open = useOpenProduct();
+  if (items.length === 0) return <div className="saller-empty saller-empty-100">No Items</div>;
+  return (
+    <ul className="saller-grid" aria-label={label}>
+      {items.map((p, i) => (
+        <li key={i}>
+          <button type="button" className="saller-cell" aria-label={p.pName} onClick={open(p)}>
+            <HomeSecondSliderItem image={p.pImage ?? ''} name={p.pName ?? ''} price={priceText(p.pPrice)} />
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** The top products at full length, one row card each. */
+export function TopProductList({ items, sellerName }: { items: readonly RecommendedProduct[]; sellerName: string }) {
+  const open = useOpenProduct();
+  if (items.length === 0) return <div className="saller-empty">No Items</div>;
+  return (
+    <ul className="saller-top" aria-label="Top Products">
+      {items.map((p, i) => (
+        <li key={i}>
+          <button type="button" className="saller-row-button" aria-label={p.pName} onClick={open(p)}>
+            <HomeThirdSliderItem
+              image={p.pImage ?? ''}
+              name={p.pName ?? ''}
+              price={plainNumber(p.pPrice)}
+              sellerName={sellerName}
+              verticalMargin={0}
+            />
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
