@@ -28,7 +28,7 @@ export class AppRoutes {
           (m) => m.RegisterPage,
         ),
       }, // RegisterPage
-      { name: '/sallerpage', build: standIn('/sallerpage') }, // SallerPage
+      { name: '/sallerpage', build: lazyPage(() => import('../views/sallerPage/SallerPage'), (m) => m.SallerPage) },
       { name: '/allseller', build: lazyPage(() => import('../views/all_seller/AllSellerScreen'), (m) => m.AllSellerScreen) },
       { name: '/contact', build: lazyPage(() => import('../views/contactScreen/ContactPage'), (m) => m.ContactPage), transition: 'leftToRightWithFade' },
       { name: '/fAQ', build: lazyPage(() => import('../views/FAQ/FAQScreen'), (m) => m.FAQScreen), transition: 'downToUp' },
@@ -87,7 +87,7 @@ export class AppRoutes {
       { name: '/charitydetail', build: standIn('/charitydetail') }, // DetailCharity
       { name: '/allblog', build: lazyPage(() => import('../views/all_blog/AllBlog'), (m) => m.AllBlog) },
       { name: '/blogdetail', build: standIn('/blogdetail') }, // DetailBlog
-      { name: '/sellersignup', build: standIn('/sellersignup') }, // SellerSignup
+      { name: '/sellersignup', build: lazyPage(() => import('../views/seller_signup/SellerSignup'), (m) => m.SellerSignup) },
     ];
   }
 }
