@@ -6,6 +6,9 @@ import { expect, test, type Page } from '@playwright/test';
 /** The one page displayed once a transition is over. */
 const shown = (page: Page) => page.locator('#ion-view-container-root > .ion-page:not(.ion-page-hidden)');
 const heading = (page: Page, name: string) => shown(page).getByRole('heading', { name, exact: true });
+/** What shows that a page is on screen: the home page's menu button, another page's heading. */
+const pageMark = (page: Page, name: string) =>
+  name === '/home' ? shown(page).getByRole('button', { name: 'Menu', exact: true }) : heading(page, name);
 const stack = (page: Page) => page.evaluate(() => window.__app!.nav.stackNames());
 /** Pages mounted in the view stack. */
 const mounted = (page: Page) => page.locator('#ion-view-container-root > .ion-page');
@@ -16,14 +19,14 @@ async function expectSettled(page: Page, names: string[]) {
   expect(await stack(page)).toEqual(names);
   await expect(mounted(page)).toHaveCount(names.length);
   await expect(shown(page)).toHaveCount(1);
-  await expect(heading(page, names.at(-1)!)).toBeVisible();
+  await expect(pageMark(page, names.at(-1)!)).toBeVisible();
   await expect.poll(() => historyDepth(page)).toBe(names.length);
 }
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
   // The stores open before the first page; wait for it before reading the stack.
-  await expect(heading(page, '/home')).toBeVisible();
+  await expect(pageMark(page, '/home')).toBeVisible();
   await expectSettled(page, ['/home']);
 });
 

@@ -32,7 +32,7 @@ async function css(el: Locator, props: string[]): Promise<Record<string, string>
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: '/home', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
   await page.evaluate(() => {
     const w = Object.assign(window, { tapped: [], settled: [], presented: 0 });
     for (const type of ['ionAlertDidPresent', 'ionModalDidPresent', 'ionLoadingDidPresent'])

@@ -11,7 +11,7 @@ test.describe('start-up', () => {
     });
     await page.goto('/');
     await expect(page).toHaveTitle('Ecommerce');
-    await expect(page.getByRole('heading', { name: '/home', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
     expect(await page.evaluate(() => window.__app!.nav.stackNames())).toEqual(['/home']);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US');
     const primary = await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--ion-color-primary').trim());
@@ -25,14 +25,14 @@ test.describe('start-up', () => {
 
   test('a reload deep in the stack returns to "/home" alone', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: '/home', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
     await page.evaluate(() => {
       window.__app!.nav.toNamed('/allblog');
       window.__app!.nav.toNamed('/cart');
     });
     await expect(page.getByRole('heading', { name: '/cart', exact: true })).toBeVisible();
     await page.reload();
-    await expect(page.getByRole('heading', { name: '/home', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
     expect(await page.evaluate(() => window.__app!.nav.stackNames())).toEqual(['/home']);
     await expect.poll(() => page.evaluate(() => history.state?.navDepth)).toBe(1);
   });
