@@ -17,12 +17,12 @@ const FAILED = 'Exception: Problem in Getting data';
 
 const open = (page: Page, route: string) => page.evaluate((r) => window.__app!.nav.toNamed(r), route);
 const cards = (page: Page) => shown(page).locator('ion-content [data-index]');
-/** The first line of each card in view, top to bottom. */
+/** The title of each card in view, top to bottom. */
 const titles = (page: Page) =>
   cards(page).evaluateAll((els) =>
     els
       .sort((a, b) => Number((a as HTMLElement).dataset.index) - Number((b as HTMLElement).dataset.index))
-      .map((e) => (e as HTMLElement).innerText.split('\n')[0]),
+      .map((e) => e.querySelector('[data-title]')?.textContent ?? ''),
   );
 const spinner = (page: Page) => shown(page).getByRole('progressbar', { name: 'Loading' });
 const searchField = (page: Page) => shown(page).getByRole('textbox');
@@ -157,4 +157,262 @@ test.describe('the blog listing', () => {
     await expect.poll(() => titles(page)).toEqual(BLOGS);
     expect(await requests(standin, 'blog/list')).toBe(2);
   });
+});
+
+const FOUR = ['Rating High to Low', 'Rating Low to High', 'Z to A', 'A to Z'];
+
+interface KindRow {
+  route: string;
+  hint: string;
+  options?: string[];
+  names: string[];
+  /** The card title shown for a name. */
+  title?: (name: string) => string;
+  detailPath: string;
+  detailRoute: string;
+  /** Waited kinds stay on the list until the detail reply. */
+  waited?: boolean;
+  /** The detail route's argument for the first card. */
+  arg?: unknown;
+}
+
+const KINDS: KindRow[] = [
+  { route: '/allblog', hint: 'Search Blogs (Atleast 3 letters)', names: BLOGS, detailPath: 'blog/detail', detailRoute: '/blogdetail' },
+  {
+    route: '/allcharity',
+    hint: 'Search Charity (Atleast 3 letters)',
+    names: ['Shoes for Schools', 'Food Bank Drive', 'Laptops for Students', 'Coffee for Carers', 'Warm Homes Appeal', 'Clean Rivers Day'],
+    detailPath: 'charity/detail',
+    detailRoute: '/charitydetail',
+  },
+  {
+    route: '/allevents',
+    hint: 'Search Events (Atleast 3 letters)',
+    names: [
+      'Summer Sneaker Fair',
+      'Organic Market Day',
+      'Tech Repair Workshop',
+      'Latte Art Evening',
+      'Home Styling Talk',
+      'Night Food Bazaar',
+    ],
+    detailPath: 'events/detail',
+    detailRoute: '/detailevent',
+  },
+  {
+    route: '/offerlist',
+    hint: 'Search Offers (Atleast 3 letters)',
+    names: [
+      'Vintage Denim Jacket',
+      'Artisan Cheese Hamper',
+      'Refurbished Tablet',
+      'Espresso Machine',
+      'Rattan Armchair',
+      'Signed Football',
+    ],
+    detailPath: 'offers/detail',
+    detailRoute: '/offerdetail',
+  },
+  {
+    route: '/preorderlist',
+    hint: 'Search PreOrder (Atleast 3 letters)',
+    names: [
+      'Limited Edition Trainers',
+      'Durian Season Box',
+      'Next-Gen Smartwatch',
+      'Single Origin Beans',
+      'Modular Sofa',
+      'Monsoon Raincoat',
+    ],
+    detailPath: 'preorder/detail',
+    detailRoute: '/preorderdetail',
+  },
+  {
+    route: '/allproducts',
+    hint: 'Search Products (Atleast 3 letters)',
+    options: ['Z to A', 'A to Z'],
+    names: [
+      'Canvas Sneakers',
+      'Linen Shirt',
+      'Leather Belt',
+      'Organic Honey Jar',
+      'Fresh Fruit Box',
+      'Wireless Earbuds',
+      'USB-C Charger 65W',
+      'Cold Brew Coffee Pack',
+      'Teak Side Table',
+      'Scented Candle Set',
+      'Yoga Mat',
+    ],
+    detailPath: 'products/detail',
+    detailRoute: '/SingleProduct',
+    waited: true,
+  },
+  {
+    route: '/promotionlist',
+    hint: 'Search Promotion (Atleast 3 letters)',
+    names: [
+      'Weekend Shoe Sale',
+      'Fruit Box Bundle',
+      'Earbuds Flash Deal',
+      'Coffee Lovers Pack',
+      'Bedding Clearance',
+      'Belt and Wallet Set',
+    ],
+    detailPath: 'promotions/detail',
+    detailRoute: '/promotiondetail',
+  },
+  {
+    route: '/recruitment',
+    hint: 'Search Recruitment (Atleast 3 letters)',
+    options: ['Salry High to Low', 'Salry Low to High', 'Z to A', 'A to Z'],
+    names: ['Retail Assistant', 'Warehouse Packer', 'Mobile Repair Technician', 'Barista', 'Interior Designer', 'Delivery Driver'],
+    title: (n) => `Position : ${n} `,
+    detailPath: 'job/detail',
+    detailRoute: '/detailrecruitment',
+    waited: true,
+  },
+  {
+    route: '/allseller',
+    hint: 'Search Sellers (Atleast 3 letters)',
+    names: [
+      'Harbour Outfitters',
+      'Green Leaf Grocers',
+      'Bright Byte Electronics',
+      'Kopi Corner Cafe',
+      'Lotus Home Living',
+      'Sunrise Sports Co',
+    ],
+    detailPath: 'seller/detail',
+    detailRoute: '/SallerPage',
+    waited: true,
+  },
+  {
+    route: '/allservice',
+    hint: 'Search Services (Atleast 3 letters)',
+    names: [
+      'Shoe Cleaning',
+      'Weekly Grocery Delivery',
+      'Phone Screen Repair',
+      'Office Catering',
+      'Sofa Deep Cleaning',
+      'Tailoring and Alterations',
+    ],
+    detailPath: 'services/detail',
+    detailRoute: '/detailservice',
+    // After "Z to A" the first card is "Weekly Grocery Delivery", service 2.
+    arg: 2,
+  },
+  {
+    route: '/tradeList',
+    hint: 'Search Trade (Atleast 3 letters)',
+    names: [
+      'Used Mountain Bike',
+      'Vinyl Record Collection',
+      'Gaming Console',
+      'Coffee Grinder',
+      'Dining Chairs (set of 4)',
+      'Camping Tent',
+    ],
+    detailPath: 'trades/detail',
+    detailRoute: '/tradedetail',
+  },
+];
+
+/** A letter that keeps some names but not all. */
+const letterFor = (names: string[]) =>
+  [...'abcdefghijklmnopqrstuvwxyz'].find((l) => {
+    const n = names.filter((x) => x.toLowerCase().includes(l)).length;
+    return n > 0 && n < names.length;
+  })!;
+
+const top = async (page: Page) => (await stack(page)).at(-1);
+
+test.describe('the eleven listings', () => {
+  for (const k of KINDS) {
+    test(`${k.route}: hint, sort options, one letter filters, a sort applies, a tap ${k.waited ? 'waits for' : 'opens at once before'} the detail`, async ({
+      page,
+      standin,
+    }) => {
+      const shownTitles = k.names.map(k.title ?? ((n) => n));
+      await openApp(page);
+      await openListing(page, k.route);
+      await expect(searchField(page)).toHaveAttribute('placeholder', k.hint);
+      await expect.poll(() => titles(page)).toEqual(shownTitles);
+      await screenshot(page, k.route.slice(1));
+
+      const letter = letterFor(k.names);
+      await searchField(page).fill(letter);
+      await expect.poll(() => titles(page)).toEqual(k.names.filter((n) => n.toLowerCase().includes(letter)).map(k.title ?? ((n) => n)));
+      await searchField(page).fill('');
+
+      await shown(page).getByRole('button', { name: 'Sort' }).click();
+      const select = sheet(page).getByRole('combobox', { name: 'Sort By' });
+      await expect(select.locator('option')).toHaveText(k.options ?? FOUR);
+      await expect(select).toHaveValue('A to Z');
+      await select.selectOption('Z to A');
+      await sheet(page).getByRole('button', { name: 'Apply' }).click();
+      await expect(sheet(page)).toHaveCount(0);
+      const descending = [...k.names].sort().reverse();
+      await expect.poll(() => titles(page)).toEqual(descending.map(k.title ?? ((n) => n)));
+
+      // The first card now is the last name; its detail reply comes late.
+      const name = descending[0];
+      await standin.override(k.detailPath, { delayMs: 1500, once: true });
+      await cards(page).first().click();
+      if (k.waited) {
+        await page.waitForTimeout(700);
+        expect(await top(page)).toBe(k.route);
+        await expect.poll(() => top(page), { timeout: 5000 }).toBe(k.detailRoute);
+      } else {
+        await expect.poll(() => top(page), { timeout: 500 }).toBe(k.detailRoute);
+        await expect(spinner(page)).toBeVisible();
+      }
+      if (k.arg !== undefined) expect(await page.evaluate(() => window.__app!.nav.currentArguments)).toBe(k.arg);
+      await expect(spinner(page)).toHaveCount(0, { timeout: 5000 });
+      await expect(shown(page).getByText(name).first()).toBeVisible();
+      expect(await standin.log(k.detailPath)).toHaveLength(1);
+    });
+  }
+});
+
+test.describe('loads and failures', () => {
+  test('the job listing makes one "job/list" request per opening and lists each posting once', async ({ page, standin }) => {
+    await openApp(page);
+    for (const opening of [1, 2, 3]) {
+      await openListing(page, '/recruitment');
+      await expect.poll(() => requests(standin, 'job/list')).toBe(opening);
+      await expect(spinner(page)).toHaveCount(0);
+      await expect.poll(() => titles(page)).toHaveLength(6);
+      await page.waitForTimeout(300);
+      expect(await requests(standin, 'job/list')).toBe(opening);
+      await page.evaluate(() => window.__app!.nav.back());
+      await expect.poll(() => stack(page)).toEqual(['/home']);
+    }
+  });
+
+  for (const [route, path] of [
+    ['/allevents', 'events/list'],
+    ['/offerlist', 'offers/list'],
+    ['/allproducts', 'products/list'],
+  ]) {
+    test(`${route}: a failed first load shows the error screen; the next opening loads again`, async ({ page, standin, guard }) => {
+      guard.allow(/status of 500/);
+      // Products load at start-up too: that load fails as well.
+      await standin.override(path, { status: 500 });
+      await openApp(page);
+      await openListing(page, route);
+      await expect(shown(page).getByText(FAILED)).toBeVisible();
+      if (route === '/allevents') await screenshot(page, 'allevents-error');
+      await standin.clearOverrides();
+      await standin.override(path, { delayMs: 800, once: true });
+      await shown(page).getByRole('button', { name: 'Go Back' }).click();
+      await expect.poll(() => stack(page)).toEqual(['/home']);
+      const before = await requests(standin, path);
+      await openListing(page, route);
+      await expect(spinner(page)).toBeVisible();
+      await expect.poll(() => titles(page).then((t) => t.length)).toBeGreaterThan(0);
+      expect(await requests(standin, path)).toBe(before + 1);
+    });
+  }
 });

@@ -64,7 +64,9 @@ export function PictureCard({
     <div style={{ ...box, height: PICTURE_ROW - GAP_BELOW, padding: PADDING, display: 'flex', gap: 10 }}>
       <Picture src={picture} size={PICTURE} placeholder={placeholder} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <div style={{ ...titleStyle, ...clamp(1) }}>{title}</div>
+        <div data-title style={{ ...titleStyle, ...clamp(1) }}>
+          {title}
+        </div>
         {lines.map((l, i) => (
           <div key={i} style={{ ...textStyle, ...l.style, ...clamp(l.lines) }}>
             {l.text}
@@ -90,6 +92,7 @@ export function JobCard({ job }: { job: RecruitmentModel }) {
         }}
       >
         <div
+          data-title
           style={{ ...titleStyle, fontSize: 15, fontWeight: 700, overflowWrap: 'anywhere', marginBottom: 6 }}
         >{`Position : ${job.reqPosition ?? 'null'} `}</div>
         <RowTitle title="Experience" value={experienceText(job.reqExperience)} titleSize={14} valueSize={14} />

@@ -14,7 +14,7 @@ import { nav } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
 import { productPriceText } from './cardTexts';
 import { JobCard, PICTURE_ROW, PictureCard, priceStyle } from './cards';
-import { openSellerPage } from './openSellerPage';
+import { openSallerPage } from '../sallerPage/openSallerPage';
 import { FOUR_SORTS, type ItemOf, type Listing, type ListSource } from './types';
 
 // The eleven listings as rows of one table; the template (ListingPage) does the rest.
@@ -238,7 +238,7 @@ export const sellerListing: Listing<SellerController> = {
   waited: true,
   tap: (c, s, stillShown) =>
     c.sellerByID(s.sellerId ?? 0).then(() => {
-      if (stillShown()) openSellerPage();
+      if (stillShown()) openSallerPage();
     }),
   itemKey: (s) => s.sellerId,
   rowHeight: PICTURE_ROW,
