@@ -43,21 +43,23 @@ export function MediaVideo({ src, muted, controls = false, onReady, onFailure, s
     }
   }, [isTop]);
 
+  // The address is handed over only once the element is mounted: a video element made during a render
+  // that has not committed yet (a sibling still loading its code) would load, and its events would be lost.
   useEffect(() => {
     const v = ref.current;
+    if (!v) return;
+    v.src = src;
     return () => {
-      if (!v) return;
       // Dispose: stop the sound at once and release the download and the decoder.
       v.pause();
       v.removeAttribute('src');
       v.load();
     };
-  }, []);
+  }, [src]);
 
   return (
     <video
       ref={ref}
-      src={src}
       muted={muted}
       controls={controls}
       playsInline
