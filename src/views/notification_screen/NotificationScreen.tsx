@@ -95,7 +95,7 @@ export const NotificationScreen = observer(function NotificationScreen(_: PagePr
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton aria-label="Back" onClick={goBack}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
             </IonButton>
           </IonButtons>
           <IonTitle>Notifications</IonTitle>
@@ -124,7 +124,7 @@ export const NotificationScreen = observer(function NotificationScreen(_: PagePr
                     <span
                       style={{
                         fontSize: 14,
-                        color: AppColors.grey,
+                        color: '#6B6B6B',
                         display: '-webkit-box',
                         WebkitLineClamp: 2,
                         WebkitBoxOrient: 'vertical',
