@@ -58,6 +58,10 @@ test.describe('each detail page opened from its listing', () => {
       await expect(shown(page).getByRole('heading', { level: 3 }).first()).toHaveText(firstCard);
       await expect(shown(page).getByRole('button', { name: 'Back' })).toBeVisible();
       await screenshot(page, `detail-${kind}`);
+      await shown(page)
+        .locator('ion-content')
+        .evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+      await screenshot(page, `detail-${kind}-end`);
       await shown(page).getByRole('button', { name: 'Back' }).click();
       await expect.poll(() => top(page)).toBe(listing);
     });

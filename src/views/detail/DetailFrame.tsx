@@ -38,7 +38,7 @@ export const DetailFrame = observer(function DetailFrame({ spec }: { spec: Detai
   if (c.isLoading && !c.isError) {
     body = (
       <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <IonSpinner name="crescent" aria-label="Loading" />
+        <IonSpinner name="crescent" aria-label="Loading" style={{ width: 48, height: 48, color: AppColors.primaryBlue }} />
       </div>
     );
   } else if (c.isError && !c.isLoading) {
@@ -49,7 +49,7 @@ export const DetailFrame = observer(function DetailFrame({ spec }: { spec: Detai
         <IonRefresher slot="fixed" onIonRefresh={refresh}>
           <IonRefresherContent />
         </IonRefresher>
-        <div style={{ padding: 'calc(8px + env(safe-area-inset-top)) 10px 0', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ padding: 'calc(8px + env(safe-area-inset-top)) 10px 12px', display: 'flex', flexDirection: 'column' }}>
           {spec.sections.map((s, i) => {
             const item = renderSection(s, { spec, c, record });
             if (item === null) return null;
