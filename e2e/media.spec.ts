@@ -1,4 +1,4 @@
-import { expect, type Locator, openApp, type Page, screenshot, shown, stack, test } from './support/fixtures';
+import { expect, expectAccessible, type Locator, openApp, type Page, screenshot, shown, stack, test } from './support/fixtures';
 
 // The media header of detail pages, the gallery it opens, the video pager and the video player page.
 
@@ -41,6 +41,18 @@ test('the gallery opens at the tapped picture, swipes to the next one, and back 
   await expect(picture).toBeVisible();
   expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth > 0)).toBe(true);
   await screenshot(page, 'gallery');
+  await expectAccessible(page, 'gallery');
+
+  // A double tap zooms to the largest size allowed: twice the size at which the square picture covers
+  // the 390 x 844 screen, measured from the size at which it fits (390 wide); another one fits it again.
+  const zoom = () =>
+    page.evaluate(
+      () => (document.querySelector('.media-gallery .swiper') as unknown as { swiper: { zoom: { scale: number } } }).swiper.zoom.scale,
+    );
+  await picture.dblclick();
+  await expect.poll(zoom).toBeCloseTo((2 * 844) / 390, 1);
+  await picture.dblclick();
+  await expect.poll(zoom).toBe(1);
 
   await swipe(page, shown(page).locator('.media-gallery'), -250);
   await expect.poll(() => gallerySlide(page)).toBe('Picture 3 of 3');
@@ -67,6 +79,7 @@ test('a video page is paused the moment back is pressed, before its page has sli
   // The covered tile stopped too.
   expect(await tile.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
   await screenshot(page, 'media-pager');
+  await expectAccessible(page, 'media-pager');
 
   // Read the player in the task right after the browser's back has been handled.
   const atBack = await page.evaluate(
@@ -106,6 +119,7 @@ test('the video player page plays the banner video with the browser’s controls
     .poll(() => video.evaluate((v: HTMLVideoElement) => [v.controls, v.muted, v.loop, v.currentTime > 0]))
     .toEqual([true, false, false, true]);
   await screenshot(page, 'video-player');
+  await expectAccessible(page, 'video-player');
 
   await shown(page).getByRole('button', { name: 'Back' }).click();
   expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);

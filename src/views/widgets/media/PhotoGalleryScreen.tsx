@@ -30,7 +30,12 @@ export function PhotoGalleryScreen({ args }: PageProps) {
           style={{ width: '100%', height: '100%' }}
         >
           {images.map((address, i) => (
-            <SwiperSlide key={`${i}:${address}`} aria-label={`Picture ${i + 1} of ${images.length}`}>
+            <SwiperSlide
+              key={`${i}:${address}`}
+              role="group"
+              aria-roledescription="slide"
+              aria-label={`Picture ${i + 1} of ${images.length}`}
+            >
               <ZoomablePicture address={address} />
             </SwiperSlide>
           ))}
