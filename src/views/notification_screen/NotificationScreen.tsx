@@ -19,7 +19,7 @@ import { AppColors } from '../../defines/colors';
 import type { NotificationModel } from '../../models/notification';
 import { nav } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
-import { useGoBack, useTap } from '../../platform/taps';
+import { useGoBack, usePageId, useTap } from '../../platform/taps';
 import { lazyPage, type PageProps } from '../../routes/lazyPage';
 import { kindDetail } from '../homeScreen/search/kindDetails';
 import { markRead, rowIcon, rowsOf } from './notificationRows';
@@ -30,7 +30,7 @@ const lazyNotificationDetail = lazyPage(
 );
 
 /** Opens what a notification points to; a plain message (or one without an item id) opens its own page. */
-function openNotification(record: NotificationModel): Promise<void> | undefined {
+function openNotification(record: NotificationModel, pageId: string | undefined): Promise<void> | undefined {
   const detail = record.clickId !== undefined ? kindDetail(record.type) : undefined;
   if (!detail || record.clickId === undefined) {
     nav.push({ build: () => lazyNotificationDetail({ notification: record }) });
@@ -38,7 +38,11 @@ function openNotification(record: NotificationModel): Promise<void> | undefined 
   }
   const id = record.clickId;
   // A product is fetched before its page opens; the other detail pages show their own spinner.
-  if (record.type === 1) return detail.load(id).then(() => nav.toNamed(detail.route));
+  if (record.type === 1)
+    return detail.load(id).then(() => {
+      // The shopper may have left the list while the product loaded.
+      if (nav.topId === pageId) nav.toNamed(detail.route);
+    });
   void detail.load(id);
   nav.toNamed(detail.route, record.type === 4 ? id : undefined);
   return undefined;
@@ -72,6 +76,7 @@ export const NotificationScreen = observer(function NotificationScreen(_: PagePr
   const hive = registry.find(HiveService);
   const goBack = useGoBack();
   const tap = useTap();
+  const pageId = usePageId();
   const content = useRef<HTMLIonContentElement>(null);
   const rows = rowsOf(hive.notifications);
   const hasRows = !hive.isLoading && rows.length > 0;
@@ -116,7 +121,7 @@ export const NotificationScreen = observer(function NotificationScreen(_: PagePr
                 <button
                   type="button"
                   style={{ ...row, ...(record.isRead ? readLook : unreadLook) }}
-                  onClick={tap(() => openNotification(markRead(hive, index, record)))}
+                  onClick={tap(() => openNotification(markRead(hive, index, record), pageId))}
                 >
                   <img src={rowIcon(record.img)} alt="" style={{ width: 35, height: 35, objectFit: 'cover', flex: 'none' }} />
                   <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
