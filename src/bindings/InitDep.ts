@@ -6,6 +6,7 @@ import { CharityController } from '../controllers/CharityController';
 import { CouponController } from '../controllers/CouponController';
 import { EventsController } from '../controllers/EventsController';
 import { GeneralController } from '../controllers/GeneralController';
+import { OrderController } from '../controllers/OrderController';
 import { OffersController } from '../controllers/OffersController';
 import { PreOrderController } from '../controllers/PreOrderController';
 import { ProductListController } from '../controllers/ProductListController';
@@ -66,8 +67,18 @@ export class InitDep {
     registry.put(new SellerController());
     registry.put(new AuthLoginController());
     registry.put(new AuthSignupController());
-    // Logout must also forget the cart's delivery address, so the next user cannot check out to it.
-    registry.put(new UserController({ onSignedOut: [() => registry.find(ShoppingCartController).clearAddress()] }));
+    // Logout must also forget the cart's delivery address and the order history (an account page
+    // left in the stack keeps its order controller), so the next user sees and uses neither.
+    registry.put(
+      new UserController({
+        onSignedOut: [
+          () => registry.find(ShoppingCartController).clearAddress(),
+          () => {
+            if (registry.isRegistered(OrderController)) registry.find(OrderController).clearHistory();
+          },
+        ],
+      }),
+    );
     // The API client reads the signed-in customer at each request; the controller is looked up
     // at first use and kept for the run.
     let users: UserController | undefined;

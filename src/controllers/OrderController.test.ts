@@ -58,6 +58,26 @@ describe('order history', () => {
     expect([orders.isLoading, orders.isError, orders.errorMessage]).toEqual([false, true, 'Exception: Problem in getting Order  Details']);
   });
 
+  it('an emptied history stays empty: a reply asked for before is dropped, a later load fills it again', async () => {
+    const { orders } = makeOrders();
+    await orders.loadDataFromServer(1);
+    standIn().control.override('customer/myaccount/orders', { delayMs: 30, once: true });
+    const late = orders.loadDataFromServer(1);
+    orders.clearHistory();
+    expect(orders.orderList).toHaveLength(0);
+    await late;
+    expect([orders.orderList.length, orders.isLoading]).toEqual([0, false]);
+    standIn().control.override('customer/myaccount/orders', { status: 500, delayMs: 30, once: true });
+    const failing = orders.loadDataFromServer(1);
+    orders.clearHistory();
+    await failing;
+    expect([orders.isError, orders.errorMessage]).toEqual([false, '']);
+    await orders.loadDataFromServer(2);
+    expect(orders.orderList).toHaveLength(0);
+    await orders.loadDataFromServer(1);
+    expect(orders.orderList.map((o) => o.transId)).toEqual([1001, 1002]);
+  });
+
   it('belongs to the account page: the same instance while it is open, a fresh one on the next visit', () => {
     registry.reset();
     registry.setCurrentScope('page7');
@@ -94,6 +114,16 @@ describe('reviews', () => {
       'back',
       'Review Responce :{"outputObj":"Thank you for your review","error":null}',
     ]);
+  });
+
+  it('says a review is out until just before the accepted one closes the dialog', async () => {
+    const seen: boolean[] = [];
+    const orders = new OrderController(undefined, () => seen.push(orders.isReviewing));
+    await orders.loadDataFromServer(1);
+    const sent = orders.giveReview(1, 1001, 2, 5);
+    expect(orders.isReviewing).toBe(true);
+    await sent;
+    expect([seen, orders.isReviewing]).toEqual([[false, false], false]);
   });
 
   it('star changes while a review is in flight send nothing more and close nothing more', async () => {

@@ -23,7 +23,8 @@ function refusal(reply: ReviewReply): string | undefined {
 
 /**
  * The signed-in user's order history and the reviews of purchased lines. Registered by the account
- * page, so each visit starts with an empty history.
+ * page and shared by every account page while the first one is in the stack, so a later visit can
+ * find the history of an earlier one: logout empties it (`clearHistory`).
  */
 export class OrderController {
   isLoading = false;
@@ -32,6 +33,8 @@ export class OrderController {
   readonly orderList = recordList<OrderModel>();
   // One review at a time: the dialog closes on the first accepted one, and only once.
   private reviewing = false;
+  // Bumped when the history is emptied, so a reply asked for before that cannot refill it.
+  private generation = 0;
 
   constructor(
     private readonly api: OrderApi = HttpUtils,
@@ -41,12 +44,29 @@ export class OrderController {
     makeObservable(this, { isLoading: observable, errorMessage: observable, isError: observable });
   }
 
+  /** A review request is out; the review dialog stays open meanwhile. */
+  get isReviewing(): boolean {
+    return this.reviewing;
+  }
+
+  /** Forgets the orders (the user signed out); a load still out is dropped when it answers. */
+  clearHistory(): void {
+    this.generation++;
+    runInAction(() => {
+      this.orderList.clear();
+      this.isError = false;
+      this.errorMessage = '';
+    });
+  }
+
   async loadDataFromServer(userId: number): Promise<void> {
     log(`user id  : ${userId}`);
+    const generation = this.generation;
     runInAction(() => (this.isLoading = true));
     try {
       const reply = await this.api.getOrderList(userId);
       log(`output : ${reply}`);
+      if (generation !== this.generation) return;
       // Emptied only now, so a failed load keeps the orders shown before.
       runInAction(() => this.orderList.clear());
       if (reply.outputObj === undefined) log('Error : List  Not Found ');
@@ -54,6 +74,7 @@ export class OrderController {
       refreshList(this.orderList);
     } catch (e) {
       log(failureText(e));
+      if (generation !== this.generation) return;
       runInAction(() => {
         this.isError = true;
         this.errorMessage = failureText(e);
@@ -93,6 +114,8 @@ export class OrderController {
     if (!line) throw new Error(`No purchase ${purId} in order ${transId}`);
     line.purReview = rating;
     refreshList(this.orderList);
+    // Done before the closes, so a dialog held open while a review is out lets them through.
+    this.reviewing = false;
     this.back();
     this.back();
   }

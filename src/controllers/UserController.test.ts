@@ -3,6 +3,7 @@ import { ApiException } from '../apiservice/HttpUtils';
 import { InitDep } from '../bindings/InitDep';
 import { AddressOutputObj } from '../models/address';
 import { CustomerModel } from '../models/customer';
+import { OrderController } from './OrderController';
 import { registry } from '../platform/registry';
 import { AuthLoginController } from './AuthLoginController';
 import { AuthSignupController } from './AuthSignupController';
@@ -151,6 +152,31 @@ describe('onLogout', () => {
     expect(cart.deliveryAddress.id).toBe(4);
     await registry.find(UserController).onLogout();
     expect(cart.deliveryAddress.id).toBeUndefined();
+    await new Promise((r) => setTimeout(r, 100));
+  });
+
+  it('as registered at start, logout empties the order history an account page left in the stack', async () => {
+    const { store } = await recordingStore(STORED);
+    registry.put(store);
+    registry.put(await openHive());
+    new InitDep().dependencies();
+    await vi.waitFor(() => expect(back.paths()).toHaveLength(3));
+    registry.setCurrentScope('account-page');
+    const orders = registry.put(new OrderController(undefined, () => {}));
+    registry.setCurrentScope(null);
+    await orders.loadDataFromServer(1);
+    expect(orders.orderList.length).toBe(2);
+    // A load still out when the user leaves answers afterwards with the previous user's orders.
+    back.control().override('customer/myaccount/orders', { delayMs: 30, once: true });
+    const late = orders.loadDataFromServer(1);
+    await registry.find(UserController).onLogout();
+    expect(orders.orderList.length).toBe(0);
+    await late;
+    expect(orders.orderList.length).toBe(0);
+    // The next user's failed load shows nothing either.
+    back.control().override('customer/myaccount/orders', { status: 500, once: true });
+    await orders.loadDataFromServer(2);
+    expect([orders.orderList.length, orders.isError]).toEqual([0, true]);
     await new Promise((r) => setTimeout(r, 100));
   });
 
