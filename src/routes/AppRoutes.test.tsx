@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { type ReactElement, Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { nav } from '../platform/navigator';
 import { AppRoutes } from './AppRoutes';
@@ -58,14 +59,14 @@ describe('AppRoutes.routes', () => {
     expect(AppRoutes.routes).not.toBe(AppRoutes.routes);
   });
 
-  it.each(['/fAQ', '/detailservice'])('%s builds a page headed by its own name whose back button goes back', (name) => {
-    const back = vi.spyOn(nav, 'back').mockImplementation(() => {});
-    const route = AppRoutes.routes.find((r) => r.name === name)!;
-    const { container } = render(route.build());
-    expect(screen.getByRole('heading', { name })).toBeInTheDocument();
-    fireEvent.click(container.querySelector('ion-button')!);
-    expect(back).toHaveBeenCalledOnce();
-    back.mockRestore();
+  it('every route but the first page and the error view loads its page on demand', () => {
+    const eager = new Set(['/home', '/error']);
+    const lazyOnes = AppRoutes.routes.filter((r) => !eager.has(r.name));
+    for (const route of lazyOnes) {
+      const el = route.build() as ReactElement<{ children: ReactElement }>;
+      expect(el.type, route.name).toBe(Suspense);
+      expect((el.props.children.type as { $$typeof?: symbol }).$$typeof, route.name).toBe(Symbol.for('react.lazy'));
+    }
   });
 
   it('"/error" builds the error view with "Product removed", whose "Go Back" goes back', () => {
