@@ -349,36 +349,44 @@ describe('browser history', () => {
     expect(browser.depth).toBe(1);
   });
 
-  it('offers the browser back to an interceptor after overlays and before pages, until it unregisters', () => {
+  it('offers the browser back to an interceptor after overlays and before pages, holding an entry for it at the first page', async () => {
     start();
     nav.toNamed('/home');
-    nav.toNamed('/allblog');
-    let drawerOpen = true;
+    await settle();
     const taken: string[] = [];
-    const unregister = nav.interceptBack(() => {
-      if (!drawerOpen) return false;
-      drawerOpen = false;
-      taken.push(nav.currentRoute);
-      return true;
-    });
+    let release = () => {};
+    // an open drawer of the home page: it takes a back while its page is on top, then lets go
+    const openDrawer = () => {
+      release = nav.interceptBack(() => {
+        if (nav.currentRoute !== '/home') return false;
+        taken.push(nav.currentRoute);
+        release();
+        return true;
+      });
+    };
+    openDrawer();
+    await settle();
+    expect(browser.depth).toBe(2);
     overlay.open = 1;
     browser.userGo(-1);
-    expect([overlay.closed, taken]).toEqual([1, []]);
+    await settle();
+    expect([overlay.closed, taken, browser.depth]).toEqual([1, [], 2]);
     browser.userGo(-1);
-    expect(taken).toEqual(['/allblog']);
-    expect(nav.stackNames()).toEqual(['/home', '/allblog']);
-    expect(browser.depth).toBe(2);
-    // once it declines, the page goes
+    await settle();
+    expect([taken, nav.stackNames(), browser.depth]).toEqual([['/home'], ['/home'], 1]);
+    // a page pushed over the open drawer goes first, the drawer next
+    openDrawer();
+    nav.toNamed('/allblog');
+    await settle();
+    expect(browser.depth).toBe(3);
     browser.userGo(-1);
-    expect(nav.stackNames()).toEqual(['/home']);
-    nav.toNamed('/fAQ');
-    drawerOpen = true;
-    unregister();
+    await settle();
+    expect([taken, nav.stackNames(), browser.depth]).toEqual([['/home'], ['/home'], 2]);
     browser.userGo(-1);
-    expect(nav.stackNames()).toEqual(['/home']);
+    await settle();
+    expect([taken, nav.stackNames(), browser.depth]).toEqual([['/home', '/home'], ['/home'], 1]);
     // the app's own back is a page control: it never asks the interceptors
     nav.interceptBack(() => true);
-    nav.toNamed('/fAQ');
     nav.back();
     expect(nav.stackNames()).toEqual(['/home']);
   });

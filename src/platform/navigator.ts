@@ -229,12 +229,20 @@ export const nav = {
 
   /**
    * Lets a view take the phone's and the browser's back before pages are left (after overlays):
-   * `take` answers true when it used the back (say, it closed its drawer). Answers the unregister.
+   * `take` answers true when it used the back (say, it closed its drawer). Register while there is
+   * something to close: meanwhile the browser history holds one entry more, so that a back on the
+   * first page reaches `take` instead of leaving the app. Answers the unregister.
    */
   interceptBack(take: () => boolean): () => void {
     backInterceptors.push(take);
+    if (backInterceptors.length === 1) history?.pushed();
+    let done = false;
     return () => {
+      if (done) return;
+      done = true;
       backInterceptors = backInterceptors.filter((t) => t !== take);
+      // After the back being handled, if any: a browser back writes its entry again once it is taken.
+      if (backInterceptors.length === 0) queueMicrotask(() => history?.wentBack(1));
     };
   },
 

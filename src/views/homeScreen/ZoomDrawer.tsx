@@ -35,15 +35,15 @@ export function ZoomDrawer({ menu, main }: { menu: ReactNode; main: ReactNode })
 
   const handle = useMemo<ZoomDrawerHandle>(() => ({ isOpen, toggle: () => set(!openNow.current), close: () => set(false) }), [isOpen, set]);
 
-  useEffect(
-    () =>
-      nav.interceptBack(() => {
-        if (!openNow.current || (pageId !== undefined && nav.topId !== pageId)) return false;
-        set(false);
-        return true;
-      }),
-    [pageId, set],
-  );
+  // While open, the phone's and the browser's back close the menu first (once this page is on top).
+  useEffect(() => {
+    if (!isOpen) return;
+    return nav.interceptBack(() => {
+      if (!openNow.current || (pageId !== undefined && nav.topId !== pageId)) return false;
+      set(false);
+      return true;
+    });
+  }, [isOpen, pageId, set]);
 
   const transition = `transform ${DRAWER_MS}ms ${isOpen ? OPEN_EASING : CLOSE_EASING}, border-radius ${DRAWER_MS}ms, box-shadow ${DRAWER_MS}ms`;
   return (
