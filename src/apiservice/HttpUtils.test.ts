@@ -19,7 +19,7 @@ const ADDRESS = new M.AddressModel({
 });
 const ADDRESS_JSON = '{"addr":"1 Hill Road","phone":"+65 8111 2222","city":"Singapore","state":"West","name":"Home","pincode":12345}';
 const LINES = '[{"id":1,"qty":2,"amt":90.0,"color":"Red","size":"41"}]';
-const LOGO = new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], 'pictures/logo.png');
+const LOGO = new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])], 'pictures/logo.png');
 
 interface Case {
   op: string;
@@ -450,9 +450,9 @@ describe('HttpUtils against the stand-in back end', () => {
       ['business_industry', 'Fashion'],
       ['business_industry2', 'Footwear'],
       ['business_industry3', 'Accessories'],
-      ['company_logo', '\x89PNG'],
+      ['company_logo', '\x89PNG\r\n\x1a\n'],
     ]);
-    expect(sent.parts?.[7]).toMatchObject({ filename: 'logo.png', contentType: 'image/png', size: 4 });
+    expect(sent.parts?.[7]).toMatchObject({ filename: 'logo.png', contentType: 'image/png', size: 8 });
     expect(reply).toMatchObject({ outputObj: expect.stringMatching(/^Thank you for applying/), error: null });
   });
 });

@@ -156,7 +156,17 @@ const STYLES: Style[] = [
   {
     op: 'createSeller',
     path: 'seller/signup',
-    call: () => new HttpUtils().createSeller('shop-9', 'pw-fixture-9', 'C', 'A', 'I', 'J', 'K', new File(['x'], 'l.jpg')),
+    call: () =>
+      new HttpUtils().createSeller(
+        'shop-9',
+        'pw-fixture-9',
+        'C',
+        'A',
+        'I',
+        'J',
+        'K',
+        new File([new Uint8Array([0xff, 0xd8, 0xff])], 'l.jpg'),
+      ),
     reply: '[1,"two"]',
     lines: ['shop-9', 'API [1, two]'],
   },
@@ -269,7 +279,17 @@ describe('console lines', () => {
     [
       'createSeller',
       'seller/signup',
-      () => new HttpUtils().createSeller('shop-9', 'pw-fixture-9', 'C', 'A', 'I', 'J', 'K', new File(['x'], 'l.jpg')),
+      () =>
+        new HttpUtils().createSeller(
+          'shop-9',
+          'pw-fixture-9',
+          'C',
+          'A',
+          'I',
+          'J',
+          'K',
+          new File([new Uint8Array([0xff, 0xd8, 0xff])], 'l.jpg'),
+        ),
       '{"outputObj":{"seller_token":"tok-fixture-2","seller_name":"C"}}',
       ['shop-9', 'API {outputObj: {seller_token: [hidden], seller_name: C}}'],
     ],

@@ -1,3 +1,4 @@
+import { withOpacity } from '../../defines/colors';
 import { fieldBox, fieldInput } from '../widgets/fieldBox';
 import { toDropdownMenuItem } from '../widgets/toDropdownMenuItem';
 
@@ -17,7 +18,7 @@ export function SimpleDropdown({ items, hint, value, onChanged, color }: SimpleD
   // A choice held from an earlier visit that the list no longer offers still shows.
   const offered = value !== '' && !items.includes(value) ? [value, ...items] : items;
   return (
-    <div style={{ ...fieldBox, borderColor: color, borderLeftColor: color }}>
+    <div style={{ ...fieldBox, borderColor: withOpacity(color, 0.3), borderLeftColor: color }}>
       <select
         aria-label={hint}
         value={value}
