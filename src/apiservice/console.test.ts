@@ -7,6 +7,9 @@ import { apiAddress, setApiBase } from '../defines/config';
 import { useApiStandIn } from '../test/apiStandIn';
 import { failureText, HttpUtils, type Api } from './HttpUtils';
 
+/** The smallest file that starts like a JPEG picture, as the sign-up's logo. */
+const JPEG_LOGO = () => new File([new Uint8Array([0xff, 0xd8, 0xff])], 'l.jpg');
+
 const bed = useApiStandIn();
 
 interface Style {
@@ -156,17 +159,7 @@ const STYLES: Style[] = [
   {
     op: 'createSeller',
     path: 'seller/signup',
-    call: () =>
-      new HttpUtils().createSeller(
-        'shop-9',
-        'pw-fixture-9',
-        'C',
-        'A',
-        'I',
-        'J',
-        'K',
-        new File([new Uint8Array([0xff, 0xd8, 0xff])], 'l.jpg'),
-      ),
+    call: () => new HttpUtils().createSeller('shop-9', 'pw-fixture-9', 'C', 'A', 'I', 'J', 'K', JPEG_LOGO()),
     reply: '[1,"two"]',
     lines: ['shop-9', 'API [1, two]'],
   },
@@ -279,17 +272,7 @@ describe('console lines', () => {
     [
       'createSeller',
       'seller/signup',
-      () =>
-        new HttpUtils().createSeller(
-          'shop-9',
-          'pw-fixture-9',
-          'C',
-          'A',
-          'I',
-          'J',
-          'K',
-          new File([new Uint8Array([0xff, 0xd8, 0xff])], 'l.jpg'),
-        ),
+      () => new HttpUtils().createSeller('shop-9', 'pw-fixture-9', 'C', 'A', 'I', 'J', 'K', JPEG_LOGO()),
       '{"outputObj":{"seller_token":"tok-fixture-2","seller_name":"C"}}',
       ['shop-9', 'API {outputObj: {seller_token: [hidden], seller_name: C}}'],
     ],
