@@ -6,7 +6,7 @@ import { AppLayout } from '../../utils/AppLayout';
 import type { FieldOutline } from '../../utils/AppStyles';
 
 /** The keyboard a field asks the phone for. */
-export type AddressKeyboard = 'name' | 'multiline' | 'number' | 'phone';
+export type AddressKeyboard = 'text' | 'name' | 'multiline' | 'number' | 'phone';
 
 /** Pin codes are digits only; longer runs than this are not postal codes (and would lose digits as numbers). */
 export const PIN_CODE_MAX_DIGITS = 10;
@@ -19,6 +19,7 @@ export function parsePinCode(text: string): number | undefined {
 }
 
 const keyboardAttrs: Record<Exclude<AddressKeyboard, 'multiline'>, { type: 'text' | 'tel'; inputMode: 'text' | 'numeric' | 'tel' }> = {
+  text: { type: 'text', inputMode: 'text' },
   name: { type: 'text', inputMode: 'text' },
   number: { type: 'text', inputMode: 'numeric' },
   phone: { type: 'tel', inputMode: 'tel' },
@@ -46,6 +47,8 @@ export interface AddressTextfieldProps {
   /** Shown under the field, and the outline turns red, while present. */
   errorText?: string;
   disabled?: boolean;
+  /** Hides the typed characters (a new password). */
+  obscureText?: boolean;
 }
 
 /** The address forms' text field: a rounded outline, grey at rest and blue with the focus. */
@@ -56,6 +59,7 @@ export const AddressTextfield = observer(function AddressTextfield({
   maxLines,
   errorText,
   disabled,
+  obscureText,
 }: AddressTextfieldProps) {
   const [focused, setFocused] = useState(false);
   const errorId = useId();
@@ -87,6 +91,7 @@ export const AddressTextfield = observer(function AddressTextfield({
           <input
             {...common}
             {...keyboardAttrs[keyboardType]}
+            {...(obscureText ? { type: 'password', autoComplete: 'new-password' } : {})}
             autoCapitalize={keyboardType === 'name' ? 'words' : 'off'}
             onChange={(e) => (controller.text = e.target.value)}
           />
