@@ -11,7 +11,19 @@ import { addressLine, addressTitle } from './addressText';
 import { type CartControllers, loginFirst } from './checkout';
 import { FilterBottomAppBar } from './FilterBottomAppBar';
 
-const textButton = { textTransform: 'none', '--padding-start': '12px', margin: '4px 0' } as const;
+const textButton = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: 8,
+  background: 'none',
+  border: 'none',
+  padding: '12px 8px',
+  margin: '4px 0',
+  color: AppColors.primaryBlue,
+  fontFamily: 'Poppins',
+  fontSize: 15,
+  fontWeight: 500,
+} as const;
 
 /** Above the lines: log in, choose an address, or the chosen address. */
 export const CartAddressBox = observer(function CartAddressBox({ c, user }: { c: CartControllers; user: UserController }) {
@@ -39,19 +51,26 @@ export const CartAddressBox = observer(function CartAddressBox({ c, user }: { c:
 
   if (!c.auth.isLogin) {
     return (
-      <IonButton fill="clear" style={textButton} onClick={tap(() => loginFirst(c.route, nav.currentRoute))}>
+      <button type="button" style={textButton} onClick={tap(() => loginFirst(c.route, nav.currentRoute))}>
         Login to See Adresses
-      </IonButton>
+      </button>
     );
   }
   const chosen = c.cart.deliveryAddress;
   if (chosen.addr === undefined) {
     return (
-      <IonButton fill="clear" style={textButton} disabled={listLoading} onClick={tap(openList)}>
-        <IonIcon slot="start" icon={homeOutline} style={{ color: AppColors.primaryBlue }} />
+      <button
+        type="button"
+        aria-label="Select Address"
+        aria-busy={listLoading}
+        style={textButton}
+        disabled={listLoading}
+        onClick={tap(openList)}
+      >
+        <IonIcon icon={homeOutline} aria-hidden="true" style={{ fontSize: 20 }} />
         Select Address
-        {listLoading && <IonSpinner name="crescent" aria-label="Loading addresses" style={{ width: 18, height: 18, marginLeft: 8 }} />}
-      </IonButton>
+        {listLoading && <IonSpinner name="crescent" aria-label="Loading addresses" style={{ width: 18, height: 18 }} />}
+      </button>
     );
   }
   return (

@@ -17,6 +17,14 @@ export interface CartControllers {
   route: RouteController;
 }
 
+// The message waits until the loading dialog has gone: opened while it is still leaving, the page
+// under both stayed hidden from assistive technology (and from role queries) after both closed.
+async function closeThenSay(loading: OverlayHandle, text: string): Promise<void> {
+  loading.close();
+  await loading.closed;
+  showOkayDialog('Error', text);
+}
+
 /** A signed-out shopper logs in first and comes back to the cart. */
 export function loginFirst(route: RouteController, back: string): void {
   route.setNext('/login');
@@ -46,8 +54,7 @@ export async function checkout({ cart, coupon, auth, route }: CartControllers): 
     log(prods);
     const addressId = cart.deliveryAddress.id;
     if (addressId === undefined) {
-      loading.close();
-      showOkayDialog('Error', 'Please Select Address');
+      await closeThenSay(loading, 'Please Select Address');
       return;
     }
     log('called Cart');
@@ -61,7 +68,7 @@ export async function checkout({ cart, coupon, auth, route }: CartControllers): 
       coupon.finalPrice,
     );
   } catch (e) {
-    loading?.close();
-    showOkayDialog('Error', String(e));
+    if (loading) await closeThenSay(loading, String(e));
+    else showOkayDialog('Error', String(e));
   }
 }

@@ -9,7 +9,7 @@ import { LoginPage, loginErrors } from './LoginPage';
 
 beforeAll(() => setupIonicReact({ mode: 'md' }));
 
-let doLogin: ReturnType<typeof vi.fn>;
+let doLogin: ReturnType<typeof vi.fn<(email: string, password: string) => Promise<void>>>;
 let answer: () => void;
 
 beforeEach(() => {
