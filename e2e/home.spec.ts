@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, screenshot, shown, stack, test } from './support/fixtures';
+import { expect, launched, openApp, screenshot, shown, stack, test } from './support/fixtures';
 
 // The home page against the stand-in: the drawer by sign-in state, the feed, the banner carousel
 // under the browser clock, the header buttons and the product page down to the cart.
@@ -25,6 +25,11 @@ async function openMenu(page: Page) {
   await home(page).getByRole('button', { name: 'Menu', exact: true }).click();
   await expect(menu(page).getByRole('button', { name: 'Close', exact: true })).toBeVisible();
 }
+
+// Every test starts with the stand-in's sample data (likes and carts change it).
+test.beforeEach(async ({ standin }) => {
+  expect(standin).toBeDefined();
+});
 
 const SIGNED_OUT = [
   'Close',
@@ -158,5 +163,284 @@ test.describe('the drawer', () => {
     await expect(home(page).getByRole('button', { name: /^Notifications/ })).toBeVisible();
     await openMenu(page);
     await expect.poll(() => menuRows(page)).toEqual(SIGNED_IN);
+  });
+});
+
+test.describe('the feed', () => {
+  test('shows the home record: tag line, sellers, three headed product sections and their links', async ({ page }) => {
+    await openHome(page);
+    const h = home(page);
+    await expect(h.getByText('Trusted Market Place')).toBeVisible();
+    await expect(h.getByRole('list', { name: 'Sellers' }).getByRole('button')).toHaveCount(6);
+    await expect(h.getByRole('heading', { level: 2 })).toHaveText(['Shop local sellers', 'Offers open to bids', 'Pre-order the latest']);
+    const grid = h.locator('.home-grid > button');
+    await expect(grid).toHaveCount(6);
+    await expect(grid.first()).toContainText('Wireless Earbuds');
+    await expect(grid.first()).toContainText('Price: $ 89');
+    const rows = h.locator('.home-row-card');
+    await expect(rows).toHaveCount(4);
+    await expect(rows.first()).toContainText('Yoga Mat');
+    expect(await rows.first().locator('.seller').textContent()).toBe('Seller: ');
+    expect(await rows.first().locator('.price').textContent()).toBe('Price: $32');
+    await expect(h.locator('.product-slide-card')).toHaveCount(5);
+    await screenshot(page, 'home');
+
+    const links = h.getByRole('button', { name: 'SHOW ALL' });
+    for (const [i, route] of ['/allseller', '/allproducts', '/allproducts'].entries()) {
+      await links.nth(i).click();
+      await expect.poll(() => stack(page)).toEqual(['/home', route]);
+      await page.goBack();
+      await expect.poll(() => stack(page)).toEqual(['/home']);
+    }
+  });
+
+  test('a grid or row tap opens the product page once, after its product has loaded', async ({ page, standin }) => {
+    await openHome(page);
+    await standin.override('products/detail', { delayMs: 800 });
+    const h = home(page);
+    await h.locator('.home-grid > button').first().click();
+    // a second tap on another card during the wait does nothing
+    await h.locator('.home-row-card').first().click();
+    await page.waitForTimeout(400);
+    expect(await stack(page)).toEqual(['/home']);
+    await expect.poll(() => stack(page)).toEqual(['/home', '/SingleProduct']);
+    await expect(shown(page).getByRole('heading', { name: 'Wireless Earbuds' })).toBeVisible();
+    expect(await standin.log('products/detail')).toHaveLength(1);
+    await page.waitForTimeout(900);
+    expect(await stack(page)).toEqual(['/home', '/SingleProduct']);
+  });
+
+  test('the product carousel opens at once, the seller tile after its seller; each tapped twice opens one page', async ({
+    page,
+    standin,
+  }) => {
+    await openHome(page);
+    await standin.override('products/detail', { delayMs: 600 });
+    await home(page).locator('.product-slide-card').first().dblclick();
+    await expect.poll(() => stack(page)).toEqual(['/home', '/SingleProduct']);
+    await expect(shown(page).getByLabel('Loading')).toBeVisible();
+    await expect(shown(page).getByRole('heading', { name: 'Canvas Sneakers' })).toBeVisible();
+    expect(await stack(page)).toEqual(['/home', '/SingleProduct']);
+    await page.goBack();
+    await expect.poll(() => stack(page)).toEqual(['/home']);
+
+    await standin.override('seller/detail', { delayMs: 600 });
+    await home(page).getByRole('list', { name: 'Sellers' }).getByRole('button').first().dblclick();
+    await page.waitForTimeout(300);
+    expect(await stack(page)).toEqual(['/home']);
+    await expect.poll(() => stack(page)).toHaveLength(2);
+    await page.waitForTimeout(700);
+    expect((await stack(page)).length).toBe(2);
+    expect(await standin.log('seller/detail')).toHaveLength(1);
+  });
+
+  test('a pull reloads the feed behind the full-screen spinner', async ({ page, standin }) => {
+    await openHome(page);
+    const before = (await standin.log('home/advertisement')).length;
+    await standin.override('home/advertisement', { delayMs: 800, once: true });
+    await page.mouse.move(195, 240);
+    await page.mouse.down();
+    await page.mouse.move(195, 560, { steps: 12 });
+    await page.mouse.up();
+    await expect(home(page).getByLabel('Loading')).toBeVisible();
+    await expect(home(page).getByRole('heading', { name: 'Fresh deals every day' })).toBeVisible();
+    expect(await standin.log('home/advertisement')).toHaveLength(before + 1);
+    await expect(home(page).locator('ion-refresher')).not.toHaveClass(/refresher-active/);
+  });
+
+  test('a failed feed shows the empty record: "null" headlines, "No Products Selected", no rows; the links still work', async ({
+    page,
+    standin,
+    guard,
+  }) => {
+    guard.allow(/status of 500/);
+    await standin.override('home/advertisement', { status: 500 });
+    await openApp(page);
+    const h = home(page);
+    await expect(h.getByText('No Products Selected')).toBeVisible();
+    await expect(h.getByRole('heading', { name: 'null', exact: true })).toHaveCount(4);
+    await expect(h.locator('.home-row-card')).toHaveCount(0);
+    await expect(h.locator('.banner-dot')).toHaveCount(0);
+    await h.getByRole('button', { name: 'SHOW ALL' }).first().click();
+    await expect.poll(() => stack(page)).toEqual(['/home', '/allseller']);
+  });
+});
+
+test.describe('the banner carousel and the header buttons', () => {
+  const current = (page: Page) => home(page).locator('.banner-dot[aria-current="true"]').getAttribute('aria-label');
+
+  test('turns every 15 s and wraps, the dot following; a dot tap moves to its banner', async ({ page }) => {
+    await page.clock.install();
+    await openHome(page);
+    const dots = home(page).locator('.banner-dot');
+    await expect(dots).toHaveCount(4);
+    expect(await current(page)).toBe('Show banner 1');
+    await page.clock.runFor(14_000);
+    expect(await current(page)).toBe('Show banner 1');
+    await page.clock.runFor(1_500);
+    await expect.poll(() => current(page)).toBe('Show banner 2');
+    // the second banner is a muted inline video, playing while it is current
+    const video = home(page).locator('.banner-slide').nth(1).locator('video');
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => v.muted && v.playsInline && v.src.endsWith('/media/video/clip.mp4')))
+      .toBe(true);
+    for (const next of ['Show banner 3', 'Show banner 4', 'Show banner 1']) {
+      await page.clock.runFor(15_500);
+      await expect.poll(() => current(page)).toBe(next);
+    }
+    await home(page).getByRole('button', { name: 'Show banner 3' }).click();
+    await page.clock.runFor(1_000);
+    await expect.poll(() => current(page)).toBe('Show banner 3');
+  });
+
+  test('a picture banner opens its link through the launcher; a video banner opens the player and pauses under it', async ({ page }) => {
+    await openHome(page);
+    const popup = page.waitForEvent('popup');
+    await home(page).locator('.banner-slide').first().getByRole('button', { name: 'Open banner' }).click();
+    await (await popup).close();
+    expect((await launched(page)).at(-1)).toMatch(/\/media\/page\/summer-sale\.html$/);
+
+    await home(page).getByRole('button', { name: 'Show banner 2' }).click();
+    const inline = home(page).locator('.banner-slide').nth(1).locator('video');
+    await expect.poll(() => inline.evaluate((v: HTMLVideoElement) => !v.paused)).toBe(true);
+    await home(page).getByRole('button', { name: 'Play banner video' }).click();
+    await expect.poll(() => stack(page)).toHaveLength(2);
+    await expect(shown(page).locator('video[controls]')).toHaveAttribute('src', /\/media\/video\/clip\.mp4$/);
+    expect(await inline.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+  });
+
+  test('the cart badge shows 0; signed out there is no bell; signed in the bell counts the unread notifications', async ({ page }) => {
+    await openHome(page);
+    await expect(home(page).getByTestId('cart-badge')).toHaveText('0');
+    await expect(home(page).getByRole('button', { name: /^Notifications/ })).toHaveCount(0);
+    await openHome(page, { signedIn: true });
+    await expect(home(page).getByTestId('bell-badge')).toHaveText('4');
+  });
+
+  test('search and the bell push their pages; the cart button opens "/cart"', async ({ page }) => {
+    await openHome(page, { signedIn: true });
+    for (const [name, top] of [
+      ['Search', '/search'],
+      [/^Notifications/, '/notifications'],
+      [/^Cart/, '/cart'],
+    ] as const) {
+      await home(page).getByRole('button', { name }).dblclick();
+      await expect.poll(() => stack(page)).toEqual(['/home', top]);
+      await page.goBack();
+      await expect.poll(() => stack(page)).toEqual(['/home']);
+    }
+  });
+});
+
+test.describe('the product page', () => {
+  const product = (page: Page) => shown(page);
+  const chip = (page: Page, card: 'Colors' | 'Sizes', name: string) =>
+    product(page).getByRole('region', { name: card }).getByRole('button', { name, exact: true });
+  const cartLines = (page: Page) => shown(page).getByRole('article', { name: 'Canvas Sneakers' });
+
+  async function openSneakers(page: Page) {
+    await home(page).locator('.product-slide-card').first().click();
+    await expect(product(page).getByRole('heading', { name: 'Canvas Sneakers' })).toBeVisible();
+  }
+
+  test('colour, size, like and quantity go into one cart line; the same again merges into it, another colour makes a second', async ({
+    page,
+  }) => {
+    await openHome(page, { signedIn: true });
+    await openSneakers(page);
+    await expect(product(page).getByText('$45', { exact: true })).toBeVisible();
+    await expect(product(page).getByRole('region', { name: 'Colors' }).getByRole('button')).toHaveText(['Red', 'Blue', 'White']);
+    await expect(product(page).getByRole('region', { name: 'Sizes' }).getByRole('button')).toHaveText(['38', '39', '40', '41', '42']);
+    await expect(chip(page, 'Colors', 'Red')).toHaveAttribute('aria-pressed', 'true');
+    await screenshot(page, 'product');
+
+    await chip(page, 'Colors', 'Blue').click();
+    await chip(page, 'Sizes', '40').click();
+    await product(page).getByRole('button', { name: 'Like', exact: true }).click();
+    await expect(page.getByText('Product Liked')).toBeVisible();
+    await expect(product(page).getByRole('button', { name: 'Unlike' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(product(page).getByText('3 Like')).toBeVisible();
+    // the redraw after the like keeps the choices
+    await expect(chip(page, 'Colors', 'Blue')).toHaveAttribute('aria-pressed', 'true');
+    await expect(chip(page, 'Sizes', '40')).toHaveAttribute('aria-pressed', 'true');
+
+    const plus = product(page).getByRole('button', { name: 'Increase quantity' });
+    await plus.click();
+    await plus.click();
+    await expect(product(page).getByRole('status', { name: 'Quantity' })).toHaveText('3');
+    await product(page).getByRole('button', { name: 'Buy Now' }).dblclick();
+    await expect.poll(() => stack(page)).toEqual(['/home', '/SingleProduct', '/cart']);
+    await expect(cartLines(page)).toHaveCount(1);
+    await expect(cartLines(page).getByRole('status', { name: 'Quantity' })).toHaveText('3');
+
+    await page.goBack();
+    await expect.poll(() => stack(page)).toEqual(['/home', '/SingleProduct']);
+    await expect(product(page).getByRole('status', { name: 'Quantity' })).toHaveText('3');
+    const minus = product(page).getByRole('button', { name: 'Decrease quantity' });
+    await minus.click();
+    await minus.click();
+    await minus.click();
+    await expect(product(page).getByRole('status', { name: 'Quantity' })).toHaveText('1');
+    await product(page).getByRole('button', { name: 'Buy Now' }).click();
+    await expect.poll(() => stack(page)).toEqual(['/home', '/SingleProduct', '/cart']);
+    await expect(cartLines(page)).toHaveCount(1);
+    await expect(cartLines(page).getByRole('status', { name: 'Quantity' })).toHaveText('4');
+
+    await page.goBack();
+    await chip(page, 'Colors', 'White').click();
+    await product(page).getByRole('button', { name: 'Buy Now' }).click();
+    await expect.poll(() => stack(page)).toEqual(['/home', '/SingleProduct', '/cart']);
+    await expect(cartLines(page)).toHaveCount(2);
+    await expect(cartLines(page).getByRole('status', { name: 'Quantity' })).toHaveText(['4', '1']);
+
+    await page.goBack();
+    await page.goBack();
+    await expect.poll(() => stack(page)).toEqual(['/home']);
+    await expect(home(page).getByTestId('cart-badge')).toHaveText('5');
+  });
+
+  test('signed out, the like answers "User not Login"', async ({ page }) => {
+    await openHome(page);
+    await openSneakers(page);
+    await product(page).getByRole('button', { name: 'Like', exact: true }).click();
+    await expect(page.getByText('User not Login')).toBeVisible();
+  });
+
+  test("a distributor's product opens its page through the launcher and leaves the cart alone", async ({ page }) => {
+    await openHome(page);
+    await home(page).locator('.home-grid > button').first().click();
+    await expect(product(page).getByRole('heading', { name: 'Wireless Earbuds' })).toBeVisible();
+    const popup = page.waitForEvent('popup');
+    await product(page).getByRole('button', { name: 'Buy Now' }).click();
+    await (await popup).close();
+    expect((await launched(page)).at(-1)).toMatch(/\/media\/page\/distributor-brightbyte\.html$/);
+    expect(await stack(page)).toEqual(['/home', '/SingleProduct']);
+  });
+
+  const reply = (p: Record<string, unknown>) =>
+    JSON.stringify({
+      outputObj: { product: { p_id: 42, p_name: 'Odd Item', p_price: 10.0, p_qty: 5, p_purchase_qty: 1, p_image: '', ...p } },
+    });
+
+  test('a distributor flag without an address opens nothing and logs why', async ({ page, standin }) => {
+    await openHome(page);
+    await standin.override('products/detail', { body: reply({ has_dist_url: true }) });
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    await home(page).locator('.home-grid > button').first().click();
+    await expect(product(page).getByRole('heading', { name: 'Odd Item' })).toBeVisible();
+    const before = (await launched(page)).length;
+    await product(page).getByRole('button', { name: 'Buy Now' }).click();
+    await expect.poll(() => lines.some((l) => l.startsWith('Could not launch'))).toBe(true);
+    expect((await launched(page)).length).toBe(before);
+    expect(await stack(page)).toEqual(['/home', '/SingleProduct']);
+  });
+
+  test('a price of 0 shows $0 and a greyed "Buy Now"', async ({ page, standin }) => {
+    await openHome(page);
+    await standin.override('products/detail', { body: reply({ p_price: 0.0 }) });
+    await home(page).locator('.home-grid > button').first().click();
+    await expect(product(page).getByText('$0', { exact: true })).toBeVisible();
+    await expect(product(page).getByRole('button', { name: 'Buy Now' })).toBeDisabled();
   });
 });

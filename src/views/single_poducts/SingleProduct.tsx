@@ -6,7 +6,6 @@ import { StorageService } from '../../common/services/StorageService';
 import { ProductListController } from '../../controllers/ProductListController';
 import { ProductUtilController } from '../../controllers/ProductUtilController';
 import { ShoppingCartController } from '../../controllers/ShoppingCartController';
-import type { ProductModel } from '../../models';
 import { printValue } from '../../models/kernel';
 import { log } from '../../platform/logger';
 import { registry } from '../../platform/registry';
@@ -47,7 +46,7 @@ export const SingleProduct = observer(function SingleProduct(_: PageProps) {
       </div>
     );
   else if (products.isError) body = <ErrorScreen message={products.errorMessage} />;
-  else body = <ProductContent product={product} quantity={quantity} onQuantity={setQuantity} />;
+  else body = <ProductContent quantity={quantity} onQuantity={setQuantity} />;
 
   return (
     <IonContent className="product-page" onClick={unfocusOnTap}>
@@ -56,19 +55,13 @@ export const SingleProduct = observer(function SingleProduct(_: PageProps) {
   );
 });
 
-const ProductContent = observer(function ProductContent({
-  product: p,
-  quantity,
-  onQuantity,
-}: {
-  product: ProductModel;
-  quantity: number;
-  onQuantity: (q: number) => void;
-}) {
+// Reads the product itself: a like changes the record in place and refreshes it, which a prop would not show.
+const ProductContent = observer(function ProductContent({ quantity, onQuantity }: { quantity: number; onQuantity: (q: number) => void }) {
   const tap = useTap();
+  const products = registry.find(ProductListController);
+  const p = products.selectedProduct;
   log('clr wd : ' + printValue(p.pColour));
   log('img L: ' + printValue(p.pImgs));
-  const products = registry.find(ProductListController);
 
   const like = tap(async () => {
     if (registry.find(StorageService).getString('u_id') === '') {
