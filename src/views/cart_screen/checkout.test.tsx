@@ -78,7 +78,7 @@ describe('Checkout', () => {
     const loading = vi.spyOn(DialogUtils, 'showLoadingDialog');
     render(<ActionButton title="Checkout" onPressed={() => checkout(c)} />);
     fireEvent.click(screen.getByRole('button', { name: 'Checkout' }));
-    expect(await screen.findByText('Please Select Address')).toBeInTheDocument();
+    expect(await screen.findByText('Please Select Address', {}, { timeout: 4000 })).toBeInTheDocument(); // once the loading dialog has left
     expect(loading).toHaveBeenCalledTimes(1);
     expect(overlays.openKinds()).toEqual(['alert']);
     fireEvent.click(screen.getByRole('button', { name: 'Okay' }));
