@@ -1,10 +1,11 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ProductModel, RecruitmentModel } from '../../models';
 import { decodeJson } from '../../models/kernel';
 import { experienceText, productPriceText } from './cardTexts';
 import { JobCard } from './cards';
 import { productListing } from './listings';
+import { Picture } from './Picture';
 
 const job = (json: string) => RecruitmentModel.fromJson(decodeJson(json));
 
@@ -60,5 +61,30 @@ describe('the product card price', () => {
     expect(screen.getByText('Linen Shirt')).toBeInTheDocument();
     expect(screen.getByText('$80')).toBeInTheDocument();
     expect(screen.getByText('Soft.')).toBeInTheDocument();
+  });
+});
+
+describe('card pictures', () => {
+  it('a picture with placeholder that fails shows the placeholder, fitted whole, once', () => {
+    const { container } = render(<Picture src="http://127.0.0.1:1/missing.png" size={100} placeholder />);
+    const img = container.querySelector('img')!;
+    fireEvent.error(img);
+    expect(img.getAttribute('src')).toMatch(/assets\/icons\/gold\.png$/);
+    expect(img.style.objectFit).toBe('contain');
+    // The placeholder failing too does not swap again.
+    img.setAttribute('src', 'again.png');
+    fireEvent.error(img);
+    expect(img.getAttribute('src')).toBe('again.png');
+  });
+
+  it('a picture without placeholder that fails leaves its box empty; no address draws no picture', () => {
+    const { container, rerender } = render(<Picture src="http://127.0.0.1:1/missing.png" size={100} placeholder={false} />);
+    const img = container.querySelector('img')!;
+    expect(img.style.objectFit).toBe('cover');
+    fireEvent.error(img);
+    expect(img.style.visibility).toBe('hidden');
+    expect(img.getAttribute('src')).toBe('http://127.0.0.1:1/missing.png');
+    rerender(<Picture src={undefined} size={100} placeholder={false} />);
+    expect(container.querySelector('img')).toBeNull();
   });
 });
