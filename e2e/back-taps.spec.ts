@@ -128,3 +128,24 @@ test('replacing the whole stack takes every open dialog and the loading dialog d
   await expect(modalsInDom(page)).toHaveCount(0);
   expect(await stack(page)).toEqual(['/home']);
 });
+
+for (const wait of [0, 20, 80, 150, 250, 400]) {
+  test(`a dialog opened while the loading dialog leaves (${wait} ms in) does not leave the page hidden from screen readers`, async ({
+    page,
+  }) => {
+    await pushErrorPage(page);
+    // A refusal that comes back while the loading dialog is still on its way in or out.
+    await page.evaluate(async (ms) => {
+      const { DialogUtils } = window.__app!;
+      DialogUtils.showLoadingDialog();
+      await new Promise((r) => setTimeout(r, ms));
+      DialogUtils.closeLoadingDialog();
+      void DialogUtils.showErrorsDlg(['Out of stock']);
+    }, wait);
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect.poll(() => openKinds(page)).toEqual([]);
+    await expect(modalsInDom(page)).toHaveCount(0);
+    await expect(page.locator('#ion-view-container-root')).not.toHaveAttribute('aria-hidden', 'true');
+    await expect(shown(page).getByRole('button', { name: 'Go Back' })).toBeVisible();
+  });
+}

@@ -30,6 +30,18 @@ interface Entry {
 export type CloseGuard = () => boolean;
 
 const stack: Entry[] = [];
+
+/**
+ * The pages are hidden from screen readers exactly while a dialog or sheet is open. Ionic keeps
+ * this itself per overlay, but a dialog presented while another is still leaving ends with the
+ * pages hidden for good; our own list of what is open settles it.
+ */
+function syncPageHidden(): void {
+  const pages = typeof document === 'undefined' ? null : document.getElementById('ion-view-container-root');
+  if (!pages) return;
+  if (stack.length > 0) pages.setAttribute('aria-hidden', 'true');
+  else pages.removeAttribute('aria-hidden');
+}
 const hasDom = () => typeof document !== 'undefined';
 const snackbars = new SnackbarQueue(hasDom() ? renderSnackbarDom : () => ({ leave: async () => {} }));
 
@@ -47,6 +59,7 @@ function track(kind: OverlayKind, mount: (gone: () => void, token: object) => Re
     if (finished) return;
     finished = true;
     drop();
+    syncPageHidden();
     settle();
   };
   const takeDown = (d: () => Promise<unknown>) =>
@@ -67,6 +80,7 @@ function track(kind: OverlayKind, mount: (gone: () => void, token: object) => Re
   mounted.then(
     (d) => {
       dismiss = d;
+      syncPageHidden();
       if (closing) takeDown(d);
     },
     (e) => {
