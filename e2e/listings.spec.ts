@@ -416,3 +416,66 @@ test.describe('loads and failures', () => {
     });
   }
 });
+
+test.describe('pulls and taps that differ by kind', () => {
+  test('sellers: a pull with a text in the field empties the field and shows every seller', async ({ page, standin }) => {
+    await openApp(page);
+    await openListing(page, '/allseller');
+    await expect.poll(() => titles(page)).toHaveLength(6);
+    await searchField(page).fill('har');
+    await expect.poll(() => titles(page)).toEqual(['Harbour Outfitters']);
+    await pull(page);
+    await expect(searchField(page)).toHaveValue('');
+    await expect.poll(() => titles(page)).toHaveLength(6);
+    expect(await requests(standin, 'seller/list')).toBe(2);
+  });
+
+  test('products: a list taller than the screen is pulled to reload; one that fits cannot be pulled', async ({ page, standin }) => {
+    await openApp(page);
+    await openListing(page, '/allproducts');
+    await expect.poll(() => titles(page).then((t) => t.length)).toBeGreaterThan(5);
+    const before = await requests(standin, 'products/list');
+    await searchField(page).fill('linen');
+    await expect.poll(() => titles(page)).toEqual(['Linen Shirt']);
+    // One card fits: the pull does nothing.
+    await pull(page);
+    await page.waitForTimeout(800);
+    expect(await requests(standin, 'products/list')).toBe(before);
+    // All eleven overflow: the pull reloads them; the field keeps its text.
+    await searchField(page).fill('');
+    await expect.poll(() => titles(page).then((t) => t.length)).toBeGreaterThan(5);
+    await pull(page);
+    await expect.poll(() => requests(standin, 'products/list')).toBe(before + 1);
+    await expect.poll(() => titles(page).then((t) => t[0])).toBe('Canvas Sneakers');
+  });
+
+  for (const [route, path, detailRoute] of [
+    ['/allproducts', 'products/detail', '/SingleProduct'],
+    ['/allblog', 'blog/detail', '/blogdetail'],
+  ]) {
+    test(`${route}: a card tapped twice loads and opens once`, async ({ page, standin }) => {
+      await openApp(page);
+      await openListing(page, route);
+      await expect.poll(() => titles(page).then((t) => t.length)).toBeGreaterThan(0);
+      await standin.override(path, { delayMs: 400, once: true });
+      await cards(page).first().dblclick();
+      await expect.poll(() => top(page), { timeout: 5000 }).toBe(detailRoute);
+      await page.waitForTimeout(600);
+      expect((await stack(page)).filter((n) => n === detailRoute)).toHaveLength(1);
+      expect(await standin.log(path)).toHaveLength(1);
+    });
+  }
+
+  test('/allseller: leaving the list while a waited detail loads opens nothing afterwards', async ({ page, standin }) => {
+    await openApp(page);
+    await openListing(page, '/allseller');
+    await expect.poll(() => titles(page)).toHaveLength(6);
+    await standin.override('seller/detail', { delayMs: 800, once: true });
+    await cards(page).first().click();
+    await shown(page).getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => stack(page)).toEqual(['/home']);
+    await expect.poll(() => standin.log('seller/detail').then((l) => l.length)).toBe(1);
+    await page.waitForTimeout(1200);
+    expect(await stack(page)).toEqual(['/home']);
+  });
+});

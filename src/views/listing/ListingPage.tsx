@@ -17,6 +17,8 @@ import { useHeight } from './useHeight';
 import { VirtualCards } from './VirtualCards';
 
 const SIDE = 10;
+// The header's height is fractional: cover the hairline seam above the content, or the page below shows through.
+const seamCover = `0 1px 0 0 ${AppColors.pageTint}`;
 const safeTop: CSSProperties = { paddingTop: 'var(--ion-safe-area-top, 0px)' };
 
 interface WatcherProps {
@@ -149,7 +151,7 @@ export function ListingPage<C extends ListSource<unknown>>({ listing }: { listin
         <IonHeader
           className="ion-no-border"
           onClick={unfocusOnTap}
-          style={{ ...safeTop, background: AppColors.pageTint, padding: `0 ${SIDE}px` }}
+          style={{ ...safeTop, background: AppColors.pageTint, padding: `0 ${SIDE}px`, boxShadow: seamCover }}
         >
           {header}
         </IonHeader>

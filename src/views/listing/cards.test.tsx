@@ -57,7 +57,7 @@ describe('the product card price', () => {
 
   it('a price sent as a whole number with a fraction (80.0) shows without decimals, under the name', () => {
     const p = ProductModel.fromJson(decodeJson('{"p_id":2,"p_name":"Linen Shirt","p_price":80.0,"p_desc":"Soft."}'));
-    render(<>{productListing.card(p, 1)}</>);
+    render(<div>{productListing.card(p, 1)}</div>);
     expect(screen.getByText('Linen Shirt')).toBeInTheDocument();
     expect(screen.getByText('$80')).toBeInTheDocument();
     expect(screen.getByText('Soft.')).toBeInTheDocument();
