@@ -102,6 +102,8 @@ test('orders: the purchase just placed, its payment details, one review by a dra
   expect(tsfLines).toEqual([' Name : Harbour Outfitters', 'Account  Name: harbour ', 'Account Type: Wallet', 'Account No. : TSF-10001']);
   await expect(tsf.getByRole('button', { name: 'Show Special Notes' })).toBeDisabled();
   await screenshot(page, 'order-detail');
+  await tsf.scrollIntoViewIfNeeded();
+  await screenshot(page, 'order-payment');
 
   await bank.getByRole('button', { name: 'Show Special Notes' }).click();
   await expect(dialog(page)).toContainText('Quote your order number as the reference');
