@@ -444,3 +444,37 @@ test.describe('the product page', () => {
     await expect(product(page).getByRole('button', { name: 'Buy Now' })).toBeDisabled();
   });
 });
+
+test('the first banner picture is the largest paint, and the feed does not shift as its pictures arrive', async ({ page }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { lcp: string[]; shifts: number };
+    w.lcp = [];
+    w.shifts = 0;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as Array<PerformanceEntry & { url?: string; element?: Element | null }>)
+        w.lcp.push(e.url || (e.element?.tagName ?? ''));
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as Array<PerformanceEntry & { value: number; hadRecentInput: boolean }>)
+        if (!e.hadRecentInput) w.shifts += e.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await openHome(page);
+  await expect
+    .poll(() =>
+      home(page)
+        .locator('img.banner-picture')
+        .first()
+        .evaluate((i: HTMLImageElement) => i.complete),
+    )
+    .toBe(true);
+  await page.waitForTimeout(1000);
+  const { lcp, shifts } = await page.evaluate(() => {
+    const w = window as unknown as { lcp: string[]; shifts: number };
+    return { lcp: w.lcp, shifts: w.shifts };
+  });
+  console.log(`largest paints: ${lcp.join(', ')}; layout shift ${shifts.toFixed(4)}`);
+  expect(lcp.at(-1)).toMatch(/banner-summer-sale/);
+  // pictures hold their size before they load
+  expect(shifts).toBeLessThan(0.01);
+});
