@@ -123,6 +123,11 @@ test.describe('the drawer', () => {
     await menu(page).getByRole('button', { name: 'Close', exact: true }).click();
     await expect.poll(() => page.evaluate(() => history.state?.navDepth)).toBe(1);
     await expect.poll(() => drawerOpen(page)).toBe(false);
+    // a tap on the shrunken home page closes it too
+    await openMenu(page);
+    await page.mouse.click(375, 420);
+    await expect.poll(() => drawerOpen(page)).toBe(false);
+    await expect.poll(() => page.evaluate(() => history.state?.navDepth)).toBe(1);
   });
 
   test('signed in: "My Account" after "Contact Us", "LogOut" last; "LogOut" swaps the rows at once and the menu stays', async ({
