@@ -296,6 +296,13 @@ test.describe('the banner carousel and the header buttons', () => {
     await home(page).getByRole('button', { name: 'Show banner 3' }).click();
     await page.clock.runFor(1_000);
     await expect.poll(() => current(page)).toBe('Show banner 3');
+    // under another page the banners hold still
+    await home(page).getByRole('button', { name: 'Search' }).click();
+    await expect.poll(() => stack(page)).toEqual(['/home', '/search']);
+    await page.clock.runFor(31_000);
+    await page.goBack();
+    await expect.poll(() => stack(page)).toEqual(['/home']);
+    expect(await current(page)).toBe('Show banner 3');
   });
 
   test('a picture banner opens its link through the launcher; a video banner opens the player and pauses under it', async ({ page }) => {
