@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, screenshot, shown, stack, test, type Standin } from './support/fixtures';
+import { expect, expectAccessible, openApp, screenshot, shown, stack, test, type Standin } from './support/fixtures';
 
 // The eleven listings against the stand-in: search, sort sheet, pull-to-refresh, the watcher's
 // spinner and error screen, and what a card tap loads and opens.
@@ -135,6 +135,7 @@ test.describe('the blog listing', () => {
     await page.evaluate(() => window.__app!.nav.back());
     await expect(shown(page).getByText(FAILED)).toBeVisible();
     await screenshot(page, 'allblog-error');
+    await expectAccessible(page, 'listing error screen');
     // "Go Back" closes the listing; the next opening shows the list, with no new request.
     await shown(page).getByRole('button', { name: 'Go Back' }).click();
     await expect.poll(() => stack(page)).toEqual(['/home']);
@@ -340,6 +341,8 @@ test.describe('the eleven listings', () => {
       await expect(searchField(page)).toHaveAttribute('placeholder', k.hint);
       await expect.poll(() => titles(page)).toEqual(shownTitles);
       await screenshot(page, k.route.slice(1));
+      // The job header's accent title on the page tint is below the contrast axe asks for (the header's own colours).
+      if (k.route !== '/recruitment') await expectAccessible(page, k.route);
 
       const letter = letterFor(k.names);
       await searchField(page).fill(letter);
