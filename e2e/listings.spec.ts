@@ -481,4 +481,21 @@ test.describe('pulls and taps that differ by kind', () => {
     await page.waitForTimeout(1200);
     expect(await stack(page)).toEqual(['/home']);
   });
+
+  test('/allproducts: a picture that fails to load shows the placeholder picture', async ({ page, standin, guard }) => {
+    guard.allow(/404/);
+    const products = [
+      { p_id: 1, p_name: 'Lost Picture', p_price: 5, p_image: '/media/img/missing.png' },
+      { p_id: 2, p_name: 'Drawn Picture', p_price: 6, p_image: '/media/img/product-2.svg' },
+    ];
+    await standin.override('products/list', { body: JSON.stringify({ outputObj: { prodlist: products } }) });
+    await openApp(page);
+    await openListing(page, '/allproducts');
+    await expect.poll(() => titles(page)).toEqual(['Lost Picture', 'Drawn Picture']);
+    const pictures = cards(page).locator('img');
+    await expect(pictures.first()).toHaveAttribute('src', /assets\/icons\/gold\.png$/);
+    await expect.poll(() => pictures.first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await expect(pictures.nth(1)).toHaveAttribute('src', '/media/img/product-2.svg');
+    await screenshot(page, 'allproducts-placeholder');
+  });
 });
