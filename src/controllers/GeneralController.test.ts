@@ -32,7 +32,7 @@ const requests = (path: string) =>
 describe('home feed', () => {
   it('is loaded at registration and again by a reload; a failed reload keeps the feed shown', async () => {
     registry.reset();
-    const { general } = makeGeneral();
+    const { general, shown } = makeGeneral();
     registry.put(general);
     expect(general.isLoading).toBe(true);
     await general.getAdvertisement();
@@ -50,6 +50,7 @@ describe('home feed', () => {
     expect(general.homeData).toBe(reloaded);
     expect(general.isLoading).toBe(false);
     expect(logged.lines).toContain('error in advertisement Exception: Problem in getting Home Details');
+    expect(shown).toEqual(['error "Error" Exception: Problem in getting Home Details']);
     registry.reset();
   });
 });

@@ -101,6 +101,8 @@ export class ContentState extends SearchState {
       log(String(this.homeData.headline1 ?? 'null'));
     } catch (e) {
       log(`error in advertisement ${failureText(e)}`);
+      // The feed shown may be an old one, or empty: say that the load failed.
+      this.deps.error('Error', failureText(e));
     } finally {
       this.flag('isLoading', false);
     }

@@ -70,7 +70,7 @@ describe.each(KINDS)('$name list', (k) => {
     expect(c.isLoading).toBe(false);
     expect(c.isError).toBe(k.failure === 'flagAndText');
     expect(c.errorMessage).toBe(k.failure === 'flagAndText' ? FAILED : '');
-    expect(deps.toasts).toEqual(k.failure === 'toast' ? [FAILED] : []);
+    expect(deps.toasts).toEqual(k.failure === 'flagAndText' ? [] : [FAILED]);
     expect(backEnd.lines()).toContain(FAILED);
   });
 

@@ -117,7 +117,8 @@ export class ListControllerBase<R, L, D> {
   protected recordListFailure(e: unknown): void {
     log(failureText(e));
     if (this.kind.listFailure === 'flagAndText') this.recordError(e);
-    else if (this.kind.listFailure === 'toast') this.deps.toast(failureText(e));
+    // A failure only printed would look like an empty list: the user is told as well.
+    else this.deps.toast(failureText(e));
   }
 
   protected recordError(e: unknown): void {
