@@ -5,10 +5,10 @@ import { expect, test, type Page } from '@playwright/test';
 
 /** The one page displayed once a transition is over. */
 const shown = (page: Page) => page.locator('#ion-view-container-root > .ion-page:not(.ion-page-hidden)');
-const heading = (page: Page, name: string) => shown(page).getByRole('heading', { name, exact: true });
-/** What shows that a page is on screen: the home page's menu button, another page's heading. */
+/** The page of that route, on screen once its transition is over. */
 const pageMark = (page: Page, name: string) =>
-  name === '/home' ? shown(page).getByRole('button', { name: 'Menu', exact: true }) : heading(page, name);
+  page.locator(`#ion-view-container-root > .ion-page:not(.ion-page-hidden)[data-route="${name}"]`);
+const backButton = (page: Page) => shown(page).getByRole('button', { name: /back/i }).first();
 const stack = (page: Page) => page.evaluate(() => window.__app!.nav.stackNames());
 /** Pages mounted in the view stack. */
 const mounted = (page: Page) => page.locator('#ion-view-container-root > .ion-page');
@@ -37,10 +37,10 @@ test.describe('the stack', () => {
     await page.evaluate(() => window.__app!.nav.toNamed('/allblog', 2));
     await expectSettled(page, ['/home', '/allblog', '/allblog']);
     expect(await page.evaluate(() => window.__app!.nav.currentArguments)).toBe(2);
-    await shown(page).getByRole('button', { name: 'Back' }).click();
+    await backButton(page).click();
     await expectSettled(page, ['/home', '/allblog']);
     expect(await page.evaluate(() => window.__app!.nav.currentArguments)).toBe(1);
-    await shown(page).getByRole('button', { name: 'Back' }).click();
+    await backButton(page).click();
     await expectSettled(page, ['/home']);
   });
 

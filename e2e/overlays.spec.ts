@@ -191,7 +191,7 @@ test.describe('GlobalDialog', () => {
 
   test('an action that goes back closes the dialog and leaves the page', async ({ page }) => {
     await page.evaluate(() => window.__app!.nav.toNamed('/cart'));
-    await expect(page.getByRole('heading', { name: '/cart', exact: true })).toBeVisible();
+    await expect(page.locator('.ion-page:not(.ion-page-hidden)[data-route="/cart"]')).toBeVisible();
     await open(page, true);
     await page.locator('ion-modal').getByRole('button', { name: 'No' }).tap();
     await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -291,17 +291,15 @@ test.describe('snackbars', () => {
     await expect(bars(page).filter({ hasText: 'next' })).toBeVisible();
   });
 
-  test('the first back closes the snackbar and keeps the page, the second leaves the page', async ({ page }) => {
-    await page.evaluate(() => {
-      window.__app!.nav.toNamed('/allblog');
-      window.__app!.GlobalSnackbar.error('Error', 'Problem in Getting data');
-    });
+  test('the first browser back closes the snackbar and keeps the page, the second leaves the page', async ({ page }) => {
+    await page.evaluate(() => window.__app!.nav.toNamed('/allblog'));
+    await expect(page.locator('.ion-page:not(.ion-page-hidden)[data-route="/allblog"]')).toBeVisible();
+    await page.evaluate(() => window.__app!.GlobalSnackbar.error('Error', 'Problem in Getting data'));
     await expect(bars(page)).toHaveCount(1);
-    await expect(page.getByRole('heading', { name: '/allblog', exact: true })).toBeVisible();
-    await page.evaluate(() => window.__app!.nav.back());
+    await page.goBack();
     await expect(bars(page)).toHaveCount(0);
     expect(await stack(page)).toEqual(['/home', '/allblog']);
-    await page.evaluate(() => window.__app!.nav.back());
+    await page.goBack();
     await expect.poll(() => stack(page)).toEqual(['/home']);
   });
 });

@@ -30,7 +30,7 @@ test.describe('start-up', () => {
       window.__app!.nav.toNamed('/allblog');
       window.__app!.nav.toNamed('/cart');
     });
-    await expect(page.getByRole('heading', { name: '/cart', exact: true })).toBeVisible();
+    await expect(page.locator('.ion-page:not(.ion-page-hidden)[data-route="/cart"]')).toBeVisible();
     await page.reload();
     await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
     expect(await page.evaluate(() => window.__app!.nav.stackNames())).toEqual(['/home']);

@@ -12,9 +12,12 @@ function NavPage({ entry }: { entry: NavEntry }) {
   const marker = useCallback(
     (el: HTMLElement | null) => {
       const page = el?.parentElement;
-      if (page) return bindOrigin(page, origin);
+      if (!page) return;
+      // Tests and tools find a page by its route name.
+      page.dataset.route = entry.name;
+      return bindOrigin(page, origin);
     },
-    [origin],
+    [origin, entry.name],
   );
   return (
     <OriginContext.Provider value={origin}>
