@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { iconModules } from './build/iconModules';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [iconModules(), react()],
   build: {
     outDir: process.env.OUT_DIR ?? 'dist',
     sourcemap: false,

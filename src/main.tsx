@@ -43,6 +43,9 @@ async function main(): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
+  // The dialogs' code comes after the first page has drawn, before anyone needs a dialog.
+  const idle = window.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 1500));
+  idle(() => overlays.preload());
 }
 
 main().catch((e) => log(`Start-up failed: ${String(e)}`));

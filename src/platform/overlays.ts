@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import './overlays.css';
 import { log } from './logger';
 import { setTopCheck } from './origin';
-import { alertMount, contentMount, loadingMount, presentToast, type AlertButton, type Mount } from './overlaysIonic';
+import { alertMount, contentMount, defineElements, loadingMount, presentToast, type AlertButton, type Mount } from './overlaysIonic';
 import { SnackbarQueue, type SnackbarSpec, type StyleMap } from './overlaysSnackbar';
 import { renderSnackbarDom } from './overlaysSnackbarView';
 
@@ -94,6 +94,11 @@ function track(kind: OverlayKind, mount: (gone: () => void, token: object) => Re
 setTopCheck('overlay', (origin) => origin.kind === 'overlay' && stack.at(-1) === origin.token);
 
 export const overlays = {
+  /** Fetches the overlay components ahead of the first dialog (call when the app is idle). */
+  preload(): void {
+    if (hasDom()) defineElements().catch((e) => log(`Overlays failed to load: ${String(e)}`));
+  },
+
   /** A dialog, sheet or loading dialog is open (snackbars do not count). */
   hasDialogOpen(): boolean {
     return stack.length > 0;

@@ -2,10 +2,6 @@ import { createElement, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { bindOrigin, OriginContext } from './origin';
 import { alertController, loadingController, modalController, toastController } from '@ionic/core/components';
-import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
-import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import type { StyleMap } from './overlaysSnackbar';
 
 // Ionic's overlays, driven from plain TypeScript. Each mount puts one overlay on screen, calls
@@ -21,14 +17,19 @@ export interface AlertButton {
   handler?: () => void;
 }
 
-let defined = false;
-function defineElements(): void {
-  if (defined) return;
-  defined = true;
-  defineAlert();
-  defineLoading();
-  defineModal();
-  defineToast();
+// The overlay components are fetched with the first overlay (or when the app is idle), not in the first load.
+let defining: Promise<void> | undefined;
+export function defineElements(): Promise<void> {
+  defining ??= Promise.all([
+    import('@ionic/core/components/ion-alert.js'),
+    import('@ionic/core/components/ion-loading.js'),
+    import('@ionic/core/components/ion-modal.js'),
+    import('@ionic/core/components/ion-toast.js'),
+  ]).then((mods) => {
+    for (const m of mods) m.defineCustomElement();
+  });
+  defining.catch(() => (defining = undefined));
+  return defining;
 }
 
 /** Inline style on an overlay's host; custom properties (--x) reach Ionic's own parts. */
@@ -62,7 +63,7 @@ export function alertMount(
   token: object,
 ): Mount {
   return async (gone) => {
-    defineElements();
+    await defineElements();
     const el = await alertController.create({
       header: opts.header || undefined,
       message: opts.message,
@@ -86,7 +87,7 @@ export function alertMount(
 
 export function loadingMount(opts: { message: string; style?: StyleMap; cssClass?: string }): Mount {
   return async (gone) => {
-    defineElements();
+    await defineElements();
     const el = await loadingController.create({
       message: opts.message,
       spinner: 'circular',
@@ -105,7 +106,7 @@ export function contentMount(
   token: object,
 ): Mount {
   return async (gone) => {
-    defineElements();
+    await defineElements();
     const holder = document.createElement('div');
     holder.className = 'overlay-content';
     const root = createRoot(holder);
@@ -128,7 +129,7 @@ export function contentMount(
 }
 
 export async function presentToast(message: string, opts: { durationMs: number; style?: StyleMap }): Promise<void> {
-  defineElements();
+  await defineElements();
   const el = await toastController.create({ message, duration: opts.durationMs, position: 'bottom' });
   applyStyle(el, opts.style);
   await el.present();

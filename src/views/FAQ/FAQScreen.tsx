@@ -1,4 +1,4 @@
-import { IonAccordion, IonAccordionGroup, IonContent, IonIcon, IonItem, IonLabel, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon, IonItem, IonLabel, IonSpinner } from '@ionic/react';
 import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
@@ -11,6 +11,7 @@ import type { PageProps } from '../../routes/lazyPage';
 import { NotLoaded } from './NotLoaded';
 import { RoundBackButton } from './RoundBackButton';
 import './faq.css';
+import './accordionElements';
 
 const loadFaq = (general: GeneralController) => general.getFAQ().catch((e: unknown) => log(`FAQ: ${String(e)}`));
 
@@ -49,11 +50,11 @@ export const FAQScreen = observer(function FAQScreen(_: PageProps) {
 function FaqPanels({ entries }: { entries: FaqModel[] }) {
   const [open, setOpen] = useState<string[]>([]);
   return (
-    <IonAccordionGroup
+    <ion-accordion-group
       className="faq-panels"
       multiple
       value={open}
-      onIonChange={(e) => {
+      onionChange={(e) => {
         // Only the group's own change: the event bubbles up from nothing else here, but be sure.
         if (e.target === e.currentTarget) setOpen(((e.detail.value as string[] | null) ?? []).slice());
       }}
@@ -62,7 +63,7 @@ function FaqPanels({ entries }: { entries: FaqModel[] }) {
         const value = `faq-${i}`;
         const expanded = open.includes(value);
         return (
-          <IonAccordion key={value} value={value} className="faq-card">
+          <ion-accordion key={value} value={value} className="faq-card">
             <IonItem slot="header" lines="none" className="faq-question">
               <IonLabel className="ion-text-wrap">{faq.faqQuestion}</IonLabel>
               <IonIcon
@@ -75,9 +76,9 @@ function FaqPanels({ entries }: { entries: FaqModel[] }) {
             <div slot="content" style={{ padding: 12, fontFamily: 'Poppins', fontSize: 15, color: AppColors.textBlack }}>
               {faq.faqAnswer}
             </div>
-          </IonAccordion>
+          </ion-accordion>
         );
       })}
-    </IonAccordionGroup>
+    </ion-accordion-group>
   );
 }
