@@ -81,7 +81,7 @@ describe('Checkout', () => {
     expect(await screen.findByText('Please Select Address', {}, { timeout: 4000 })).toBeInTheDocument(); // once the loading dialog has left
     expect(loading).toHaveBeenCalledTimes(1);
     expect(overlays.openKinds()).toEqual(['alert']);
-    fireEvent.click(screen.getByRole('button', { name: 'Okay' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Okay' }, { timeout: 4000 }));
     expect(overlays.openKinds()).toEqual([]);
     expect(purchases).not.toHaveBeenCalled();
   });
