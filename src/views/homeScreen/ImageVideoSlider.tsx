@@ -130,6 +130,11 @@ function BannerVideo({ src, current, pageOnTop }: { src: string; current: boolea
     if (v && current && v.readyState > 0) v.currentTime = 0;
   }, [current]);
 
+  // A video that got its data before the listener was attached would wait for ever.
+  useEffect(() => {
+    if (activated && (ref.current?.readyState ?? 0) >= 2) setReady(true);
+  }, [activated]);
+
   const playing = current && pageOnTop;
   useEffect(() => {
     const v = ref.current;
