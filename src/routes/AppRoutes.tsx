@@ -1,89 +1,89 @@
 import { IonContent } from '@ionic/react';
+import type { ComponentType } from 'react';
 import type { RouteEntry } from '../platform/navigator';
-import { lazyPage } from './lazyPage';
 import { ErrorScreen } from '../views/error/ErrorScreen';
 // The first page is in the first load; every other page loads on demand.
 import { HomeMainWithDrawer } from '../views/homeScreen/HomeMainWithDrawer';
+import { lazyPage, type PageProps } from './lazyPage';
+
+/** A page loaded on first use from its module's export of that name. */
+const page = <M,>(load: () => Promise<M>, name: keyof M & string) => lazyPage(load, (m) => m[name] as ComponentType<PageProps>);
+
+const ErrorPage = ({ message }: { message: string }) => (
+  <IonContent>
+    <ErrorScreen message={message} />
+  </IonContent>
+);
 
 export class AppRoutes {
   /** The named routes in their order; a new list on each call. Names match exactly, case included. */
   static get routes(): RouteEntry[] {
     return [
       { name: '/home', build: () => <HomeMainWithDrawer /> },
+      { name: '/login', build: page(() => import('../views/loginScreen/LoginPage'), 'LoginPage') },
+      { name: '/register', build: page(() => import('../views/registerScreen/RegisterPage'), 'RegisterPage') },
+      { name: '/sallerpage', build: page(() => import('../views/sallerPage/SallerPage'), 'SallerPage') },
+      { name: '/allseller', build: page(() => import('../views/all_seller/AllSellerScreen'), 'AllSellerScreen') },
       {
-        name: '/login',
-        build: lazyPage(
-          () => import('../views/loginScreen/LoginPage'),
-          (m) => m.LoginPage,
-        ),
-      }, // LoginPage
+        name: '/contact',
+        build: page(() => import('../views/contactScreen/ContactPage'), 'ContactPage'),
+        transition: 'leftToRightWithFade',
+      },
+      { name: '/fAQ', build: page(() => import('../views/FAQ/FAQScreen'), 'FAQScreen'), transition: 'downToUp' },
       {
-        name: '/register',
-        build: lazyPage(
-          () => import('../views/registerScreen/RegisterPage'),
-          (m) => m.RegisterPage,
-        ),
-      }, // RegisterPage
-      { name: '/sallerpage', build: lazyPage(() => import('../views/sallerPage/SallerPage'), (m) => m.SallerPage) },
-      { name: '/allseller', build: lazyPage(() => import('../views/all_seller/AllSellerScreen'), (m) => m.AllSellerScreen) },
-      { name: '/contact', build: lazyPage(() => import('../views/contactScreen/ContactPage'), (m) => m.ContactPage), transition: 'leftToRightWithFade' },
-      { name: '/fAQ', build: lazyPage(() => import('../views/FAQ/FAQScreen'), (m) => m.FAQScreen), transition: 'downToUp' },
-      { name: '/privacy-policy', build: lazyPage(() => import('../views/privacy_pollicy/PrivacyPolicy'), (m) => m.PrivacyPolicy), transition: 'downToUp' },
-      { name: '/about-us', build: lazyPage(() => import('../views/about-us/AboutUs'), (m) => m.AboutUs), transition: 'downToUp' },
-      { name: '/tearms-and-condition', build: lazyPage(() => import('../views/tearm_and_condition/TearmAndCondition'), (m) => m.TearmAndCondition), transition: 'downToUp' },
-      { name: '/myaccount', build: lazyPage(() => import('../views/my_account/CustPage'), (m) => m.CustPage), transition: 'downToUp' },
-      { name: '/allproducts', build: lazyPage(() => import('../views/all_products/AllProduct'), (m) => m.AllProduct), transition: 'downToUp' },
-      {
-        name: '/SingleProduct',
-        build: lazyPage(
-          () => import('../views/single_poducts/SingleProduct'),
-          (m) => m.SingleProduct,
-        ),
+        name: '/privacy-policy',
+        build: page(() => import('../views/privacy_pollicy/PrivacyPolicy'), 'PrivacyPolicy'),
         transition: 'downToUp',
       },
-      { name: '/recruitment', build: lazyPage(() => import('../views/all_recruitment/AllRecruitmentTab'), (m) => m.AllRecruitmentTab), transition: 'downToUp' },
-      { name: '/detailrecruitment', build: lazyPage(() => import('../views/detail_recruitment/DetailRecruitment'), (m) => m.DetailRecruitment), transition: 'downToUp' },
-      { name: '/services', build: lazyPage(() => import('../views/sevices/Services'), (m) => m.Services), transition: 'downToUp' },
-      { name: '/singleservices', build: lazyPage(() => import('../views/detail_service/DetailService'), (m) => m.DetailService), transition: 'downToUp' },
-      { name: '/allevents', build: lazyPage(() => import('../views/all_events/AllEvents'), (m) => m.AllEvents), transition: 'downToUp' },
-      { name: '/detailevent', build: lazyPage(() => import('../views/detail_event/DetailEvent'), (m) => m.DetailEvent), transition: 'downToUp' },
+      { name: '/about-us', build: page(() => import('../views/about-us/AboutUs'), 'AboutUs'), transition: 'downToUp' },
       {
-        name: '/cart',
-        build: lazyPage(
-          () => import('../views/cart_screen/Cart'),
-          (m) => m.Cart,
-        ),
-      }, // Cart
-      {
-        name: '/checkout',
-        build: lazyPage(
-          () => import('../views/checkout/Checkout'),
-          (m) => m.Checkout,
-        ),
-      }, // Checkout (reads the route's argument)
-      {
-        name: '/error',
-        build: () => (
-          <IonContent>
-            <ErrorScreen message="Product removed" />
-          </IonContent>
-        ),
+        name: '/tearms-and-condition',
+        build: page(() => import('../views/tearm_and_condition/TearmAndCondition'), 'TearmAndCondition'),
+        transition: 'downToUp',
       },
-      { name: '/offerlist', build: lazyPage(() => import('../views/all_offers/AllOffers'), (m) => m.AllOffers) },
-      { name: '/offerdetail', build: lazyPage(() => import('../views/detail_offer/DetailOffer'), (m) => m.DetailOffer) },
-      { name: '/tradeList', build: lazyPage(() => import('../views/all_trade/AllTrade'), (m) => m.AllTrade) },
-      { name: '/tradedetail', build: lazyPage(() => import('../views/detail_trade/DetailTrade'), (m) => m.DetailTrade) },
-      { name: '/promotionlist', build: lazyPage(() => import('../views/all_promotion/AllPromotion'), (m) => m.AllPromotion) },
-      { name: '/promotiondetail', build: lazyPage(() => import('../views/detail_promotion/DetailPromotion'), (m) => m.DetailPromotion) },
-      { name: '/preorderlist', build: lazyPage(() => import('../views/all_preorder/AllPreOrder'), (m) => m.AllPreOrder) },
-      { name: '/preorderdetail', build: lazyPage(() => import('../views/detail_preorder/DetailPreOrder'), (m) => m.DetailPreOrder) },
-      { name: '/allservice', build: lazyPage(() => import('../views/all_service/AllService'), (m) => m.AllService) },
-      { name: '/detailservice', build: lazyPage(() => import('../views/detail_service/DetailService'), (m) => m.DetailService) },
-      { name: '/allcharity', build: lazyPage(() => import('../views/all_charity/AllCharity'), (m) => m.AllCharity) },
-      { name: '/charitydetail', build: lazyPage(() => import('../views/detail_charity/DetailCharity'), (m) => m.DetailCharity) },
-      { name: '/allblog', build: lazyPage(() => import('../views/all_blog/AllBlog'), (m) => m.AllBlog) },
-      { name: '/blogdetail', build: lazyPage(() => import('../views/detail_blog/DetailBlog'), (m) => m.DetailBlog) },
-      { name: '/sellersignup', build: lazyPage(() => import('../views/seller_signup/SellerSignup'), (m) => m.SellerSignup) },
+      { name: '/myaccount', build: page(() => import('../views/my_account/CustPage'), 'CustPage'), transition: 'downToUp' },
+      { name: '/allproducts', build: page(() => import('../views/all_products/AllProduct'), 'AllProduct'), transition: 'downToUp' },
+      {
+        name: '/SingleProduct',
+        build: page(() => import('../views/single_poducts/SingleProduct'), 'SingleProduct'),
+        transition: 'downToUp',
+      },
+      {
+        name: '/recruitment',
+        build: page(() => import('../views/all_recruitment/AllRecruitmentTab'), 'AllRecruitmentTab'),
+        transition: 'downToUp',
+      },
+      {
+        name: '/detailrecruitment',
+        build: page(() => import('../views/detail_recruitment/DetailRecruitment'), 'DetailRecruitment'),
+        transition: 'downToUp',
+      },
+      { name: '/services', build: page(() => import('../views/sevices/Services'), 'Services'), transition: 'downToUp' },
+      {
+        name: '/singleservices',
+        build: page(() => import('../views/detail_service/DetailService'), 'DetailService'),
+        transition: 'downToUp',
+      },
+      { name: '/allevents', build: page(() => import('../views/all_events/AllEvents'), 'AllEvents'), transition: 'downToUp' },
+      { name: '/detailevent', build: page(() => import('../views/detail_event/DetailEvent'), 'DetailEvent'), transition: 'downToUp' },
+      { name: '/cart', build: page(() => import('../views/cart_screen/Cart'), 'Cart') },
+      { name: '/checkout', build: page(() => import('../views/checkout/Checkout'), 'Checkout') },
+      { name: '/error', build: () => <ErrorPage message="Product removed" /> },
+      { name: '/offerlist', build: page(() => import('../views/all_offers/AllOffers'), 'AllOffers') },
+      { name: '/offerdetail', build: page(() => import('../views/detail_offer/DetailOffer'), 'DetailOffer') },
+      { name: '/tradeList', build: page(() => import('../views/all_trade/AllTrade'), 'AllTrade') },
+      { name: '/tradedetail', build: page(() => import('../views/detail_trade/DetailTrade'), 'DetailTrade') },
+      { name: '/promotionlist', build: page(() => import('../views/all_promotion/AllPromotion'), 'AllPromotion') },
+      { name: '/promotiondetail', build: page(() => import('../views/detail_promotion/DetailPromotion'), 'DetailPromotion') },
+      { name: '/preorderlist', build: page(() => import('../views/all_preorder/AllPreOrder'), 'AllPreOrder') },
+      { name: '/preorderdetail', build: page(() => import('../views/detail_preorder/DetailPreOrder'), 'DetailPreOrder') },
+      { name: '/allservice', build: page(() => import('../views/all_service/AllService'), 'AllService') },
+      { name: '/detailservice', build: page(() => import('../views/detail_service/DetailService'), 'DetailService') },
+      { name: '/allcharity', build: page(() => import('../views/all_charity/AllCharity'), 'AllCharity') },
+      { name: '/charitydetail', build: page(() => import('../views/detail_charity/DetailCharity'), 'DetailCharity') },
+      { name: '/allblog', build: page(() => import('../views/all_blog/AllBlog'), 'AllBlog') },
+      { name: '/blogdetail', build: page(() => import('../views/detail_blog/DetailBlog'), 'DetailBlog') },
+      { name: '/sellersignup', build: page(() => import('../views/seller_signup/SellerSignup'), 'SellerSignup') },
     ];
   }
 }
