@@ -6,6 +6,7 @@ import { Customer } from '../models/customer';
 import { Secret } from '../models/kernel/secret';
 import { nav } from '../platform/navigator';
 import { registry } from '../platform/registry';
+import { GlobalSnackbar } from '../utils/GlobalSnackbar';
 import { RouteController } from './RouteController';
 import { exception, parseUserId, storedText } from './user/support';
 
@@ -17,6 +18,8 @@ export interface AuthLoginDeps {
   routeController?: Pick<RouteController, 'getPrev' | 'cleanRoutes'>;
   /** Leaves the login page for a named route (by default `returnToRoute`). */
   offNamed?: (name: string) => void;
+  /** Tells the user why a login did not go through (by default the error snackbar). */
+  errorSnackbar?: (title: string, message: string) => void;
 }
 
 /** Where a login goes when nobody remembered a page to return to. */
@@ -62,6 +65,7 @@ export class AuthLoginController {
   private readonly api: Pick<Api, 'customerLogin'>;
   private readonly storage?: StorageService;
   private readonly offNamed: (name: string) => void;
+  private readonly errorSnackbar: (title: string, message: string) => void;
 
   constructor(deps: AuthLoginDeps = {}) {
     this.hiveService = deps.hiveService ?? registry.find(HiveService);
@@ -69,6 +73,7 @@ export class AuthLoginController {
     this.api = deps.api ?? HttpUtils;
     this.storage = deps.storage;
     this.offNamed = deps.offNamed ?? returnToRoute;
+    this.errorSnackbar = deps.errorSnackbar ?? ((title, message) => GlobalSnackbar.error(title, message));
     makeObservable(this, {
       isLoggedIn: observable,
       isLoading: observable,
@@ -102,7 +107,7 @@ export class AuthLoginController {
       if (reply.outputObj === undefined) return;
       const user = reply.outputObj.customer;
       if (!isComplete(user)) {
-        runInAction(() => (this.errorMessage = failureText(exception('Login reply holds no complete customer'))));
+        this.failed(failureText(exception('Login reply holds no complete customer')));
         return;
       }
       await this.storeSession(user);
@@ -112,13 +117,16 @@ export class AuthLoginController {
       this.offNamed(this.routeController.getPrev() || HOME_ROUTE);
       this.routeController.cleanRoutes();
     } catch (e) {
-      runInAction(() => {
-        this.isLoggedIn = false;
-        this.errorMessage = failureText(e);
-      });
+      runInAction(() => (this.isLoggedIn = false));
+      this.failed(failureText(e));
     } finally {
       runInAction(() => (this.isLoading = false));
     }
+  }
+  // Kept for the page, and said: a login that fails in silence looks like a dead button.
+  private failed(text: string): void {
+    runInAction(() => (this.errorMessage = text));
+    this.errorSnackbar('Error', text);
   }
 
   private async storeSession(user: CompleteCustomer): Promise<void> {

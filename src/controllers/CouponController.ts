@@ -17,6 +17,8 @@ export class CouponController {
   private readonly held = new Refreshable(new DiscountModel());
   // The total the amounts were last computed from, so a coupon that arrives later applies to it.
   private lastTotal = 0.0;
+  /** Why the last coupon load failed, or "" when it did not; the cart says it. */
+  lastFailure = '';
 
   constructor(private readonly api: CouponApi = HttpUtils) {
     makeObservable(this, { finalPrice: observable, discountAmount: observable, getDiscountedPrice: action });
@@ -44,6 +46,7 @@ export class CouponController {
 
   /** Fetches the current coupon; the amounts follow it at once. A failure is printed and keeps the coupon. */
   async getDiscount(): Promise<void> {
+    this.lastFailure = '';
     try {
       const reply = await this.api.getDiscount();
       // No coupon on offer: nothing is discounted and no coupon id is sent.
@@ -51,7 +54,8 @@ export class CouponController {
       log(`coupon val : ${this.coupon.cpDiscount ?? 'null'}`);
       this.getDiscountedPrice(this.lastTotal);
     } catch (e) {
-      log(failureText(e));
+      this.lastFailure = failureText(e);
+      log(this.lastFailure);
     }
   }
 

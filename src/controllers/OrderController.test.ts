@@ -137,6 +137,9 @@ describe('reviews', () => {
   it.each([
     ['a refusal with status 400', { status: 400, body: '{"outputObj":null,"error":"A rating is between 0 and 5"}' }],
     ['a 200 reply carrying an error', { body: '{"outputObj":null,"error":"You have already reviewed this purchase"}' }],
+    ['a 200 HTML page', { body: '<html><body>Gateway</body></html>', contentType: 'text/html' }],
+    ['a 200 empty body', { body: '' }],
+    ['a 200 null', { body: 'null' }],
   ])('%s changes nothing and leaves the dialog open for another rating', async (_, reply) => {
     const { orders, backs } = await loaded();
     standIn().control.override('customer/post/review', { ...reply, once: true });

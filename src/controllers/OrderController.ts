@@ -5,6 +5,7 @@ import type { OrderModel } from '../models';
 import { decodeJson, isObject } from '../models/kernel';
 import { log } from '../platform/logger';
 import { nav } from '../platform/navigator';
+import { GlobalSnackbar } from '../utils/GlobalSnackbar';
 import { recordList, refreshList } from '../platform/observable';
 
 export type OrderApi = Pick<Api, 'getOrderList' | 'postReview'>;
@@ -12,12 +13,15 @@ export type OrderApi = Pick<Api, 'getOrderList' | 'postReview'>;
 /** The back end's reason when a review reply carries one; such a reply is a refusal whatever its status. */
 function refusal(reply: ReviewReply): string | undefined {
   if (reply.statusCode !== 200) return `Review refused with status ${reply.statusCode}`;
+  let body: unknown;
   try {
-    const body = decodeJson(reply.body);
-    if (isObject(body) && typeof body.error === 'string' && body.error !== '') return body.error;
+    body = decodeJson(reply.body);
   } catch {
-    // The body is not read for an accepted review; one that is not JSON carries no reason.
+    body = undefined;
   }
+  // A page of a proxy or an empty reply is not the back end taking the review.
+  if (!isObject(body)) return 'Review reply is not readable';
+  if (typeof body.error === 'string' && body.error !== '') return body.error;
   return undefined;
 }
 
@@ -40,6 +44,8 @@ export class OrderController {
     private readonly api: OrderApi = HttpUtils,
     /** Closes the top dialog or page. */
     private readonly back: () => void = () => nav.back(),
+    /** Tells the user why the history or a review did not go through. */
+    private readonly errorSnackbar: (title: string, message: string) => void = (title, message) => GlobalSnackbar.error(title, message),
   ) {
     makeObservable(this, { isLoading: observable, errorMessage: observable, isError: observable });
   }
@@ -79,6 +85,8 @@ export class OrderController {
         this.isError = true;
         this.errorMessage = failureText(e);
       });
+      // The list page shows only orders: without this a failed load looks like an empty history.
+      this.errorSnackbar('Error', this.errorMessage);
     } finally {
       runInAction(() => (this.isLoading = false));
     }
@@ -103,6 +111,7 @@ export class OrderController {
       if (reason !== undefined) throw new Error(reason);
     } catch (e) {
       log(failureText(e));
+      this.errorSnackbar('Error', failureText(e));
     } finally {
       this.reviewing = false;
     }

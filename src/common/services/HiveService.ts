@@ -25,6 +25,8 @@ function failureText(e: unknown): string {
 /** The notification store: the box of notifications, filled from the back end. */
 export class HiveService {
   isLoading = false;
+  /** Why the last fetch failed, or "" when it did not; pages the user opened say it. */
+  lastFailure = '';
   private _noti_box: Box<NotificationModel> | null = null;
   private readonly fetchNotifications: () => Promise<NotificationListResponse>;
   private readonly getToken: () => string;
@@ -70,6 +72,7 @@ export class HiveService {
   /** Fetches the notifications and appends the ones not held yet; read ones when `isLogin`. */
   async getNotification({ isLogin = false }: { isLogin?: boolean } = {}): Promise<void> {
     this.setLoading(true);
+    this.lastFailure = '';
     try {
       const reply = await this.fetchNotifications();
       // From here to the last append nothing waits, so a run overlapping this one sees every
@@ -82,7 +85,8 @@ export class HiveService {
         this.addFromAPiNotification(m).catch((e) => log(failureText(e)));
       }
     } catch (e) {
-      log(failureText(e));
+      this.lastFailure = failureText(e);
+      log(this.lastFailure);
     } finally {
       this.setLoading(false);
     }

@@ -162,6 +162,10 @@ export class ContentState extends SearchState {
     }
   }
 
+  protected override searchFailed(text: string): void {
+    this.deps.error('Error', text);
+  }
+
   async getBussinessCate(): Promise<void> {
     runInAction(() => this.businessCategories.clear());
     try {
@@ -173,6 +177,8 @@ export class ContentState extends SearchState {
       log(`bussiness Cate: ${this.businessCategories.length}`);
     } catch (e) {
       log(`error in bussiness Cate ${failureText(e)}`);
+      // The sign-up's industry lists would stay empty without a word.
+      this.deps.error('Error', failureText(e));
     }
   }
 

@@ -74,8 +74,12 @@ export class SearchState {
       });
     } catch (e) {
       log('search error : ' + failureText(e));
+      this.searchFailed(failureText(e));
     }
   }
+
+  /** Tells the user that the items could not be loaded (an empty result would look like no items). */
+  protected searchFailed(_text: string): void {}
 
   private showLoaded(): void {
     const { filter, sort } = this.asked;

@@ -28,8 +28,20 @@ describe('getAdressList', () => {
 
   it.each([
     ['a refusal', '{"outputObj": null, "error": "No list for you"}', 200, [['error', 'Error', 'No list for you']], null],
-    ['a reply with neither list nor error', '{}', 200, [], 'Exception: Address list reply holds neither an answer nor an error'],
-    ['a failed request', 'down', 500, [], 'Exception: Problem in getting Address List'],
+    [
+      'a reply with neither list nor error',
+      '{}',
+      200,
+      [['error', 'Error', 'Exception: Address list reply holds neither an answer nor an error']],
+      'Exception: Address list reply holds neither an answer nor an error',
+    ],
+    [
+      'a failed request',
+      'down',
+      500,
+      [['error', 'Error', 'Exception: Problem in getting Address List']],
+      'Exception: Problem in getting Address List',
+    ],
   ])('%s leaves the list empty', async (_, body, status, shown, line) => {
     const w = await signedInAsDemo();
     await w.user.getAdressList();

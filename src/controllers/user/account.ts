@@ -66,6 +66,8 @@ export async function getAdressList(c: UserController): Promise<void> {
     }
   } catch (e) {
     log(failureText(e));
+    // Otherwise a failed load shows as having no addresses.
+    c.notify.error('Error', failureText(e));
   } finally {
     c.setLoading(false);
   }

@@ -15,6 +15,7 @@ import { CartAddressBox } from './CartAddressBox';
 import { CartLine } from './CartLine';
 import { type CartControllers, checkout } from './checkout';
 import { showOkayDialog } from './okayDialog';
+import { GlobalSnackbar } from '../../utils/GlobalSnackbar';
 
 const GREEN = '#2E7D32';
 
@@ -70,7 +71,8 @@ export const Cart = observer(function Cart(_props: PageProps) {
   useEffect(() => {
     // Once per visit: the signed-in user as stored, and the current coupon.
     void c.user.getLatestUserData();
-    void c.coupon.getDiscount();
+    // Without its coupon the totals would look undiscounted with no reason given.
+    void c.coupon.getDiscount().then(() => c.coupon.lastFailure && GlobalSnackbar.error('Error', c.coupon.lastFailure));
   }, [c]);
   return (
     <>

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { UserController } from '../../controllers/UserController';
 import { AppColors } from '../../defines/colors';
-import { log } from '../../platform/logger';
 import { TextController } from '../../platform/observable';
 import { registry } from '../../platform/registry';
+import { GlobalSnackbar } from '../../utils/GlobalSnackbar';
 import type { PageProps } from '../../routes/lazyPage';
 import { AuthFrame, Gap, PanelButton, panelTitle } from '../loginScreen/AuthFrame';
 import { GeneralTextField } from '../widgets/GeneralTextField';
@@ -13,7 +13,7 @@ import { GeneralTextField } from '../widgets/GeneralTextField';
 export const ForgotPassword = observer(function ForgotPassword(_props: PageProps) {
   const [s] = useState(() => ({ user: registry.find(UserController), email: new TextController() }));
   // One request at a time: a second accepted reply would replace whatever page is on top by then.
-  const submit = () => s.user.forgotPwd(s.email.text).catch((e: unknown) => log(String(e)));
+  const submit = () => s.user.forgotPwd(s.email.text).catch((e: unknown) => GlobalSnackbar.error('Error', String(e)));
   return (
     <AuthFrame panelHeight="75%">
       <h1 style={panelTitle}>Forgot Password</h1>

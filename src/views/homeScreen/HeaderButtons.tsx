@@ -9,6 +9,7 @@ import { registry } from '../../platform/registry';
 import { useTap } from '../../platform/taps';
 import { lazyPage } from '../../routes/lazyPage';
 import { useZoomDrawer } from './ZoomDrawer';
+import { GlobalSnackbar } from '../../utils/GlobalSnackbar';
 
 const lazySearch = lazyPage(
   () => import('./search/SearchScreen'),
@@ -69,7 +70,7 @@ export const NotificationBadges = observer(function NotificationBadges() {
       className="home-round-button"
       aria-label={`Notifications, ${count}`}
       onClick={tap(() => {
-        void hive.getNotification();
+        void hive.getNotification().then(() => hive.lastFailure && GlobalSnackbar.error('Error', hive.lastFailure));
         nav.push({ name: '/notifications', build: () => lazyNotifications() });
       })}
     >

@@ -23,6 +23,7 @@ import { useGoBack, usePageId, useTap } from '../../platform/taps';
 import { lazyPage, type PageProps } from '../../routes/lazyPage';
 import { kindDetail } from '../homeScreen/search/kindDetails';
 import { markRead, rowIcon, rowsOf } from './notificationRows';
+import { GlobalSnackbar } from '../../utils/GlobalSnackbar';
 
 const lazyNotificationDetail = lazyPage(
   () => import('./NotificationDetail'),
@@ -92,6 +93,7 @@ export const NotificationScreen = observer(function NotificationScreen(_: PagePr
   const refresh = async (e: CustomEvent<RefresherEventDetail>) => {
     await hive.getNotification();
     e.detail.complete();
+    if (hive.lastFailure) GlobalSnackbar.error('Error', hive.lastFailure);
   };
 
   return (
