@@ -4,6 +4,7 @@ import { AppColors } from '../../defines/colors';
 import type { TextController } from '../../platform/observable';
 import { AppLayout } from '../../utils/AppLayout';
 import type { FieldOutline } from '../../utils/AppStyles';
+import { useSecretValue } from './secretValue';
 
 /** The keyboard a field asks the phone for. */
 export type AddressKeyboard = 'text' | 'name' | 'multiline' | 'number' | 'phone';
@@ -71,8 +72,8 @@ export const AddressTextfield = observer(function AddressTextfield({
     padding: focused ? '0 11px' : '1px 12px',
     background: AppColors.white,
   };
+  const secret = useSecretValue(obscureText ? controller.text : undefined);
   const common = {
-    value: controller.text,
     placeholder: hintText,
     'aria-label': hintText,
     disabled,
@@ -86,12 +87,12 @@ export const AddressTextfield = observer(function AddressTextfield({
     <div>
       <div style={box}>
         {keyboardType === 'multiline' || maxLines > 1 ? (
-          <textarea {...common} rows={maxLines} onChange={(e) => (controller.text = e.target.value)} />
+          <textarea {...common} value={controller.text} rows={maxLines} onChange={(e) => (controller.text = e.target.value)} />
         ) : (
           <input
             {...common}
             {...keyboardAttrs[keyboardType]}
-            {...(obscureText ? { type: 'password', autoComplete: 'new-password' } : {})}
+            {...(obscureText ? { type: 'password', autoComplete: 'new-password', ref: secret } : { value: controller.text })}
             autoCapitalize={keyboardType === 'name' ? 'words' : 'off'}
             onChange={(e) => (controller.text = e.target.value)}
           />

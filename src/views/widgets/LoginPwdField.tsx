@@ -4,6 +4,7 @@ import { AppColors } from '../../defines/colors';
 import type { TextController } from '../../platform/observable';
 import { AppStyles } from '../../utils/AppStyles';
 import { fieldBox, fieldInput, hintVars } from './fieldBox';
+import { useSecretValue } from './secretValue';
 import './widgets.css';
 
 export interface LoginPwdFieldProps {
@@ -31,7 +32,7 @@ export const LoginPwdField = observer(function LoginPwdField({
 }: LoginPwdFieldProps) {
   const decoration = AppStyles.pwdFieldDecoration(obscureText, hintText, onToggleVisibility);
   const eye = decoration.suffixIcon;
-  const bound = controller ? { value: controller.text } : {};
+  const secret = useSecretValue(controller?.text);
   return (
     <div style={fieldBox}>
       <input
@@ -41,7 +42,7 @@ export const LoginPwdField = observer(function LoginPwdField({
         type={obscureText ? 'password' : 'text'}
         inputMode="text"
         autoComplete={autoComplete}
-        {...bound}
+        ref={secret}
         onChange={(e) => {
           if (controller) controller.text = e.target.value;
           onChanged(e.target.value);
