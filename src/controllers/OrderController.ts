@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { HttpUtils, failureText, type Api, type ReviewReply } from '../apiservice/HttpUtils';
 import { printableText } from '../apiservice/redact';
 import type { OrderModel } from '../models';
-import { decodeJson, isObject } from '../models/kernel';
+import { decodeJson, isObject, type JsonValue } from '../models/kernel';
 import { log } from '../platform/logger';
 import { nav } from '../platform/navigator';
 import { GlobalSnackbar } from '../utils/GlobalSnackbar';
@@ -13,7 +13,7 @@ export type OrderApi = Pick<Api, 'getOrderList' | 'postReview'>;
 /** The back end's reason when a review reply carries one; such a reply is a refusal whatever its status. */
 function refusal(reply: ReviewReply): string | undefined {
   if (reply.statusCode !== 200) return `Review refused with status ${reply.statusCode}`;
-  let body: unknown;
+  let body: JsonValue | undefined;
   try {
     body = decodeJson(reply.body);
   } catch {
