@@ -80,7 +80,7 @@ async function readable(page: Page): Promise<Record<string, string>> {
 async function expectNothingSecret(page: Page, lines: string[], where: string) {
   // Pages that were closed must have left the document (a page sliding away still holds its fields).
   await expect.poll(async () => (await page.locator('#ion-view-container-root > .ion-page').count()) - (await stack(page)).length).toBe(0);
-  const places = { ...(await readable(page)), console: lines.join('\n') };
+  const places: Record<string, string> = { ...(await readable(page)), console: lines.join('\n') };
   const found = Object.entries(places).flatMap(([place, text]) => SECRETS.filter((s) => text.includes(s)).map((s) => `${s} in ${place}`));
   expect(found, `secrets readable ${where} (stack ${(await stack(page)).join(' ')}): ${places['field values']}`).toEqual([]);
 }

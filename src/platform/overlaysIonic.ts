@@ -1,4 +1,5 @@
 import { createElement, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { bindOrigin, OriginContext } from './origin';
 import { alertController, loadingController, modalController, toastController } from '@ionic/core/components';
@@ -111,13 +112,16 @@ export function contentMount(
     holder.className = 'overlay-content';
     const root = createRoot(holder);
     // Taps inside know their overlay, so a second tap on a closing sheet's button does nothing.
-    root.render(createElement(OriginContext.Provider, { value: { kind: 'overlay', token } }, content));
+    // Drawn at once, so the dialog can be named after its heading.
+    flushSync(() => root.render(createElement(OriginContext.Provider, { value: { kind: 'overlay', token } }, content)));
+    const heading = holder.querySelector('h1, h2, h3, h4, [role="heading"]')?.textContent?.trim();
     const canClose = opts.canClose;
     const el = await modalController.create({
       component: holder,
       backdropDismiss: opts.dismissOnOutsideTap,
       canDismiss: canClose ? async () => canClose() : true,
       cssClass: opts.shape === 'dialog' ? 'overlay-dialog' : 'overlay-sheet',
+      htmlAttributes: { 'aria-label': heading || (opts.shape === 'dialog' ? 'Dialog' : 'Sheet') },
     });
     const unbind = bindOrigin(el, { kind: 'overlay', token });
     return present(el, () => {

@@ -115,7 +115,7 @@ export const CartAddressBox = observer(function CartAddressBox({ c, user }: { c:
           c.cart.deliveryAddress = new AddressOutputObj();
         }}
       >
-        <IonIcon slot="icon-only" icon={closeCircle} style={{ color: AppColors.errorRed }} />
+        <IonIcon slot="icon-only" icon={closeCircle} style={{ color: AppColors.errorRed }} aria-hidden="true" />
       </IonButton>
     </div>
   );

@@ -31,7 +31,7 @@ export function MiniQuantityButton({ cartController, cartItem }: { cartControlle
           getqtn();
         })}
       >
-        <IonIcon slot="icon-only" icon={remove} style={icon} />
+        <IonIcon slot="icon-only" icon={remove} style={icon} aria-hidden="true" />
       </IonButton>
       <output aria-label="Quantity" style={{ fontSize: 15 }}>
         {cartController.getQtybyId(cartItem.id, cartItem.color, cartItem.size)}
@@ -45,7 +45,7 @@ export function MiniQuantityButton({ cartController, cartItem }: { cartControlle
           getqtn();
         })}
       >
-        <IonIcon slot="icon-only" icon={add} style={icon} />
+        <IonIcon slot="icon-only" icon={add} style={icon} aria-hidden="true" />
       </IonButton>
     </span>
   );
@@ -133,7 +133,7 @@ export function CartLine({
           aria-label="Delete"
           onClick={tap(() => cartController.deleteitem(cartItem.id, cartItem.color, cartItem.size))}
         >
-          <IonIcon slot="icon-only" icon={trash} style={{ color: AppColors.errorRed }} />
+          <IonIcon slot="icon-only" icon={trash} style={{ color: AppColors.errorRed }} aria-hidden="true" />
         </IonButton>
       </div>
     </article>

@@ -150,7 +150,7 @@ function CreateAddressSheet({ user, saving, close }: { user: UserController; sav
     <div style={{ height: 700, maxHeight: '90vh', display: 'flex', flexDirection: 'column', background: AppColors.white }}>
       <div style={headerStyle}>
         <IonButton fill="clear" aria-label="Back" disabled={busy} onClick={tap(() => close())}>
-          <IonIcon slot="icon-only" icon={arrowBack} style={{ color: AppColors.textBlack }} />
+          <IonIcon slot="icon-only" icon={arrowBack} style={{ color: AppColors.textBlack }} aria-hidden="true" />
         </IonButton>
         <span style={{ fontSize: 20 }}>Create Address</span>
       </div>
