@@ -4,7 +4,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { BannerModel } from '../../models';
 import { openLink } from '../../platform/launcher';
 import { log } from '../../platform/logger';
-import { useIsTopPage, useTap } from '../../platform/taps';
+import { nav } from '../../platform/navigator';
+import { useIsTopPage, usePageId, useTap } from '../../platform/taps';
 import { imageErrorPlaceholder } from '../widgets/imageErrorPlaceholder';
 import { openVideoPlayer } from '../widgets/media/openVideoPlayer';
 import { HomeTopBar } from './HeaderButtons';
@@ -17,9 +18,11 @@ const TURN_MS = 15_000;
  */
 export function ImageVideoSlider({ banners }: { banners: readonly BannerModel[] }) {
   const turning = banners.length >= 2;
-  const plugins = useMemo(() => (turning ? [Autoplay({ delay: TURN_MS, stopOnInteraction: false })] : []), [turning]);
+  // Focus leaving a banner must not restart the turns under another page: only a finger holds them.
+  const plugins = useMemo(() => (turning ? [Autoplay({ delay: TURN_MS, stopOnInteraction: false, stopOnFocusIn: false })] : []), [turning]);
   const [viewportRef, embla] = useEmblaCarousel({ loop: turning, duration: 30 }, plugins);
   const [current, setCurrent] = useState(0);
+  const pageId = usePageId();
   const isTop = useIsTopPage();
 
   useEffect(() => {
@@ -32,13 +35,24 @@ export function ImageVideoSlider({ banners }: { banners: readonly BannerModel[] 
     };
   }, [embla]);
 
-  // Under another page the banners hold still; back on top the full delay starts again.
+  // Under another page the banners hold still; back on top the full delay starts again. Followed
+  // in the navigator's own change, so no turn slips in before the next render.
   useEffect(() => {
     const autoplay = embla?.plugins().autoplay;
     if (!autoplay) return;
-    if (!isTop) autoplay.stop();
-    else if (!autoplay.isPlaying()) autoplay.play();
-  }, [embla, isTop]);
+    const follow = () => {
+      if (pageId !== undefined && nav.topId !== pageId) autoplay.stop();
+      else if (!autoplay.isPlaying()) autoplay.play();
+    };
+    follow();
+    // A resize (the page hidden under another) re-initialises the carousel, which restarts autoplay.
+    embla?.on('reInit', follow);
+    const unsubscribe = nav.subscribe(follow);
+    return () => {
+      embla?.off('reInit', follow);
+      unsubscribe();
+    };
+  }, [embla, pageId]);
 
   const goTo = (i: number) => {
     embla?.scrollTo(i);
