@@ -20,6 +20,15 @@ function chromiumPath() {
   throw new Error('No Chromium found: set CHROMIUM_PATH');
 }
 
+/** Refuses a port some other server holds: its pages would be measured instead of this build's. */
+async function ensurePortFree() {
+  const taken = await fetch(`${base}/`).then(
+    () => true,
+    () => false,
+  );
+  if (taken) throw new Error(`port ${port} is taken by another server: set PERF_PORT`);
+}
+
 async function waitForServer() {
   for (let i = 0; i < 100; i++) {
     try {
@@ -58,9 +67,12 @@ function figures(name, lhr) {
   );
 }
 
+await ensurePortFree();
 const build = spawn('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
 if ((await new Promise((r) => build.on('exit', r))) !== 0) process.exit(1);
-const server = spawn('npx', ['tsx', 'server/main.ts'], { env: { ...process.env, PORT: String(port) }, stdio: 'ignore' });
+// A group of its own, so that stopping it also stops the server under npx (else it outlives this run
+// and the next run measures whatever build that old server holds).
+const server = spawn('npx', ['tsx', 'server/main.ts'], { env: { ...process.env, PORT: String(port) }, stdio: 'ignore', detached: true });
 const browser = await puppeteer.launch({
   executablePath: chromiumPath(),
   headless: true,
@@ -101,5 +113,5 @@ try {
   for (const step of result.steps) figures(step.name, step.lhr);
 } finally {
   await browser.close();
-  server.kill();
+  process.kill(-server.pid);
 }

@@ -26,7 +26,8 @@ export function ProductsSliderFirst({ banners, onOpen }: { banners: readonly Hom
         {banners.map((entry, i) => (
           <div key={i} className={i === current ? 'products-slider-slide current' : 'products-slider-slide'}>
             <button type="button" className="product-slide-card" onClick={() => onOpen(entry)}>
-              <img src={entry.img} alt="" width={300} height={150} decoding="async" />
+              {/* The first slide is the largest picture of the first screen: fetched ahead of the others. */}
+              <img src={entry.img} alt="" width={300} height={150} decoding="async" fetchPriority={i === 0 ? 'high' : undefined} />
               <span className="product-slide-strip">
                 <span className="name">{entry.name}</span>
                 <span className="price">{priceText(entry.price)}</span>

@@ -12,7 +12,7 @@ export interface HomeSecondSliderItemProps {
 export function HomeSecondSliderItem({ image, name, price }: HomeSecondSliderItemProps) {
   return (
     <div className="home-grid-card">
-      <img src={image} alt="" loading="lazy" decoding="async" />
+      <img src={image} alt="" width={150} height={150} loading="lazy" decoding="async" />
       <div className="name">{name}</div>
       <div className="price">Price: $ {price}</div>
     </div>
