@@ -1,6 +1,5 @@
 // The failure variants: what the caller receives, what is printed, what is sent.
 import { describe, expect, it, vi } from 'vitest';
-import { JsonDecodeError } from '../models/kernel';
 import { BlogListOutputObj, CustomerLoginOutputobj, PurchaseOutputobj } from '../models';
 import { useApiStandIn } from '../test/apiStandIn';
 import { ApiException, failureText, HttpUtils, type Api } from './HttpUtils';
@@ -137,9 +136,14 @@ describe("the purchase passes the back end's error on", () => {
     expect(await message(checkout(HttpUtils))).toBe('Exception: Problem from Webserver Code: 400');
   });
 
-  it("a refusal whose body is an HTML page fails with the decoder's failure", async () => {
-    bed.override('purchase/create', { status: 500, body: '<html>oops</html>' });
-    expect(await failure(checkout(HttpUtils))).toBeInstanceOf(JsonDecodeError);
+  it.each([
+    ['an HTML page', '<html>oops</html>'],
+    ['an empty body', ''],
+    ['an array', '[1]'],
+    ['an error of the wrong kind', '{"error":5}'],
+  ])('a refusal whose body is %s fails with the status text, not a decoder message', async (_, body) => {
+    bed.override('purchase/create', { status: 500, body });
+    expect(await message(checkout(HttpUtils))).toBe('Exception: Problem from Webserver Code: 500');
   });
 
   it.each([['status 200 with only an error', '{"outputObj":null,"error":"Out of stock"}', { error: 'Out of stock' }]])(

@@ -16,11 +16,17 @@ export interface LogoFile {
   arrayBuffer(): Promise<ArrayBuffer>;
 }
 
-// Another status still reads the reply, for the back end's reason.
+// Another status still reads the reply, for the back end's reason; a reply that cannot be read
+// (a proxy's error page) gives the status instead of a decoder message the shopper cannot use.
 function refusedPurchase(reply: Reply): void {
   if (reply.status === 200) return;
-  const rec = PurchaseOutputobj.fromJson(reply.object());
-  throw new ApiException(rec.error ?? statusText(reply.status));
+  let reason: string | undefined;
+  try {
+    reason = PurchaseOutputobj.fromJson(reply.object()).error ?? undefined;
+  } catch {
+    reason = undefined;
+  }
+  throw new ApiException(reason ?? statusText(reply.status));
 }
 
 export const shopOps = {
