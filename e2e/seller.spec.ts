@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { deflateSync } from 'node:zlib';
 import { expect, openApp, screenshot, shown, stack, test, type Standin } from './support/fixtures';
+import { png } from './support/png';
 
 // The seller area against the stand-in: the seller page from the seller list, its tabs, products,
 // likes, branches and employees; the seller sign-up with its logo upload and its confirmation.
@@ -224,40 +224,6 @@ test.describe('the seller page', () => {
   });
 });
 
-/** A small solid picture, written as a real PNG. */
-function png(width = 96, height = 64): Buffer {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (b: Buffer) => {
-    let c = 0xffffffff;
-    for (const x of b) c = crcTable[(c ^ x) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const len = Buffer.alloc(4);
-    len.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([len, body, sum]);
-  };
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, Buffer.from([0xff, 0x57, 0x33]))]);
-  const raw = Buffer.concat(Array.from({ length: height }, () => row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 const GIF = Buffer.from('R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==', 'base64');
 
 async function openSignup(page: Page) {
@@ -295,7 +261,7 @@ test.describe('the seller sign-up', () => {
     expect(await signups(standin)).toBe(0);
 
     await expect(logoInput(page)).toHaveAttribute('accept', 'image/png,image/jpeg');
-    await logoInput(page).setInputFiles({ name: 'logo.png', mimeType: 'image/png', buffer: png() });
+    await logoInput(page).setInputFiles({ name: 'logo.png', mimeType: 'image/png', buffer: png(96, 64, [0xff, 0x57, 0x33]) });
     const preview = shown(page).getByRole('img', { name: 'Company logo' });
     await expect(preview).toHaveAttribute('src', /^blob:/);
     await field(page, 'Enter User ID... *').fill('teakhouse');
@@ -323,7 +289,7 @@ test.describe('the seller sign-up', () => {
       ['business_industry3', 'Fashion'],
       ['company_logo', 'logo.png'],
     ]);
-    expect(upload.parts![7]).toMatchObject({ contentType: 'image/png', size: png().length });
+    expect(upload.parts![7]).toMatchObject({ contentType: 'image/png', size: png(96, 64, [0xff, 0x57, 0x33]).length });
     expect(logged.join('\n')).not.toContain('123456');
 
     await shown(page).getByRole('button', { name: 'Go to Home' }).click();
@@ -346,7 +312,7 @@ test.describe('the seller sign-up', () => {
     await snackbarShows(page, 'Company logo cannot be empty');
     expect(await signups(standin)).toBe(0);
 
-    await logoInput(page).setInputFiles({ name: 'LOGO.PNG', mimeType: 'image/png', buffer: png() });
+    await logoInput(page).setInputFiles({ name: 'LOGO.PNG', mimeType: 'image/png', buffer: png(96, 64, [0xff, 0x57, 0x33]) });
     await expect(shown(page).getByRole('img', { name: 'Company logo' })).toBeVisible();
     await field(page, 'Enter User ID... *').fill('upper');
     await field(page, 'Enter Company Name... *').fill('Upper Co');
@@ -366,7 +332,7 @@ test.describe('the seller sign-up', () => {
     await field(page, 'Enter Business Address... *').fill('5 Jalan Besar');
     await shown(page).getByLabel('Password... *').fill('abc123');
     await industries(page).nth(1).selectOption('Groceries');
-    await logoInput(page).setInputFiles({ name: 'logo.png', mimeType: 'image/png', buffer: png() });
+    await logoInput(page).setInputFiles({ name: 'logo.png', mimeType: 'image/png', buffer: png(96, 64, [0xff, 0x57, 0x33]) });
     await signUp(page).click();
     await snackbarShows(page, 'Please fill in name');
 
