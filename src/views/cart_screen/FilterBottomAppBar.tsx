@@ -12,7 +12,8 @@ import { type OverlayHandle, overlays } from '../../platform/overlays';
 import { useTap } from '../../platform/taps';
 import { GlobalSnackbar } from '../../utils/GlobalSnackbar';
 import { ActionButton } from '../widgets/ActionButton';
-import { type AddressKeyboard, AddressTextfield, PIN_CODE_ERROR, parsePinCode } from '../widgets/AddressTextfield';
+import { AddressFields, type AddressTexts } from '../widgets/AddressFields';
+import { PIN_CODE_ERROR, parsePinCode } from '../widgets/AddressTextfield';
 import { addressLine, addressTitle } from './addressText';
 
 const headerStyle = {
@@ -97,17 +98,7 @@ const AddressListSheet = observer(function AddressListSheet({ bar, close }: { ba
   );
 });
 
-const FIELDS: ReadonlyArray<{ key: keyof Texts; hint: string; keyboard: AddressKeyboard; lines: number }> = [
-  { key: 'name', hint: 'Name', keyboard: 'name', lines: 1 },
-  { key: 'addr', hint: 'Address', keyboard: 'multiline', lines: 3 },
-  // The stored phones carry "+" and blanks, so the phone keyboard rather than digits only.
-  { key: 'phone', hint: 'Phone no', keyboard: 'phone', lines: 1 },
-  { key: 'city', hint: 'City', keyboard: 'name', lines: 1 },
-  { key: 'state', hint: 'State', keyboard: 'name', lines: 1 },
-  { key: 'pincode', hint: 'Pin Code', keyboard: 'number', lines: 1 },
-];
-
-type Texts = Record<'name' | 'addr' | 'phone' | 'city' | 'state' | 'pincode', TextController>;
+type Texts = AddressTexts;
 
 function CreateAddressSheet({ user, saving, close }: { user: UserController; saving: { on: boolean }; close: () => void }) {
   const tap = useTap();
@@ -155,17 +146,7 @@ function CreateAddressSheet({ user, saving, close }: { user: UserController; sav
         <span style={{ fontSize: 20 }}>Create Address</span>
       </div>
       <div style={{ flex: 1, overflowY: 'auto', padding: '20px 16px 0' }}>
-        {FIELDS.map((fd) => (
-          <div key={fd.key} style={{ marginBottom: 20 }}>
-            <AddressTextfield
-              keyboardType={fd.keyboard}
-              controller={texts[fd.key]}
-              hintText={fd.hint}
-              maxLines={fd.lines}
-              errorText={fd.key === 'pincode' ? pinError : undefined}
-            />
-          </div>
-        ))}
+        <AddressFields texts={texts} pinError={pinError} />
       </div>
       <div style={{ padding: '8px 16px 16px', display: 'flex', justifyContent: 'center' }}>
         {busy && <IonSpinner aria-label="Saving" style={{ position: 'absolute', marginTop: -44 }} />}

@@ -6,27 +6,17 @@ import { TextController } from '../../platform/observable';
 import { registry } from '../../platform/registry';
 import { GlobalSnackbar } from '../../utils/GlobalSnackbar';
 import { ActionButton } from '../widgets/ActionButton';
-import { type AddressKeyboard, AddressTextfield, PIN_CODE_ERROR, parsePinCode } from '../widgets/AddressTextfield';
+import { ADDRESS_FIELDS, AddressFields, type AddressTexts } from '../widgets/AddressFields';
+import { PIN_CODE_ERROR, parsePinCode } from '../widgets/AddressTextfield';
 import { unfocusOnTap } from '../widgets/unfocusOnTap';
 import { AccountFrame } from './AccountFrame';
 
-type Key = 'name' | 'addr' | 'phone' | 'city' | 'state' | 'pincode';
-type Texts = Record<Key, TextController>;
-
-const FIELDS: ReadonlyArray<{ key: Key; hint: string; keyboard: AddressKeyboard; lines: number }> = [
-  { key: 'name', hint: 'Name', keyboard: 'name', lines: 1 },
-  { key: 'addr', hint: 'Address', keyboard: 'multiline', lines: 3 },
-  // Stored phones carry "+" and blanks, so the phone keyboard rather than digits only.
-  { key: 'phone', hint: 'Phone no', keyboard: 'phone', lines: 1 },
-  { key: 'city', hint: 'City', keyboard: 'name', lines: 1 },
-  { key: 'state', hint: 'State', keyboard: 'name', lines: 1 },
-  { key: 'pincode', hint: 'Pin Code', keyboard: 'number', lines: 1 },
-];
+type Texts = AddressTexts;
 
 /** The six texts, empty or from a stored address; made once per opening of a form. */
 function makeTexts(from?: AddressModel): Texts {
   const t = {} as Texts;
-  for (const { key } of FIELDS) {
+  for (const { key } of ADDRESS_FIELDS) {
     t[key] = new TextController();
     const v = from?.[key];
     if (v !== undefined) t[key].text = String(v);
@@ -81,17 +71,7 @@ const AddressForm = observer(function AddressForm({ title, button, initial, send
       onContentClick={unfocusOnTap}
       footer={<ActionButton title={button} onPressed={user.isLoading ? undefined : submit} />}
     >
-      {FIELDS.map((f) => (
-        <div key={f.key} style={{ marginBottom: 20 }}>
-          <AddressTextfield
-            keyboardType={f.keyboard}
-            controller={texts[f.key]}
-            hintText={f.hint}
-            maxLines={f.lines}
-            errorText={f.key === 'pincode' ? pinError : undefined}
-          />
-        </div>
-      ))}
+      <AddressFields texts={texts} pinError={pinError} />
     </AccountFrame>
   );
 });
