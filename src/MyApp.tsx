@@ -13,12 +13,8 @@ export const appSettings = {
   locale: 'en-US',
 } as const;
 
-let started = false;
-
-/** Once per run, on the first build: controllers first, then the route table and the first page. */
-function startOnce(): void {
-  if (started) return;
-  started = true;
+/** Once per run, before the first render: controllers first, then the route table and the first page. */
+export function startApp(): void {
   document.title = appSettings.title;
   document.documentElement.lang = appSettings.locale;
   applyTheme();
@@ -28,7 +24,6 @@ function startOnce(): void {
 }
 
 export function MyApp() {
-  startOnce();
   useEffect(() => {
     // Effects run after paint; the next frame is past the first one drawn.
     const id = requestAnimationFrame(() => registry.firstFrameDone());

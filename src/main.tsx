@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app.css';
 import { AsyncDep } from './bindings/AsyncDep';
-import { MyApp } from './MyApp';
+import { MyApp, startApp } from './MyApp';
 import { setRequestTimeout } from './apiservice/request';
 import { launched } from './platform/launcher';
 import { log } from './platform/logger';
@@ -38,6 +38,7 @@ async function main(): Promise<void> {
   registerCorePages();
   window.__app = { nav, registry, overlays, DialogUtils, GlobalSnackbar, showToast, launched, setRequestTimeout };
   await new AsyncDep().dependencies();
+  startApp();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <MyApp />

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { autorun } from 'mobx';
 import { line, makeCart, useCartBackEnd } from './cart/testkit';
 
 const { standIn, lines, couponReply } = useCartBackEnd();
@@ -56,5 +57,25 @@ describe('totals with the coupon', () => {
     await settled();
     expect(lines()).toContain('Exception: Problem in getting Discount Details');
     expect([cart.totalPrice, coupon.discountAmount, coupon.finalPrice, coupon.appliedCouponId]).toEqual([0.0, 0.0, 0.0, 7]);
+  });
+});
+
+describe('amounts as a watcher sees them', () => {
+  it('follow each change of the lines and each coupon that arrives, with nothing recomputed by hand', async () => {
+    couponReply('{"cp_id":7,"cp_discount":10}');
+    const { cart, coupon, settled } = makeCart();
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(`${cart.getTotalQty()} ${cart.totalPrice} ${coupon.discountAmount} ${coupon.finalPrice}`));
+    await coupon.getDiscount();
+    const l = line({ price: 100 });
+    cart.addorIncrementItem(l, 1);
+    cart.addorIncrementItem(l, 1);
+    await settled();
+    couponReply('{"cp_id":8,"cp_discount":50}');
+    await coupon.getDiscount();
+    cart.deleteitem(l.id, l.color, l.size);
+    await settled();
+    stop();
+    expect(seen).toEqual(['0 0 0 0', '1 100 10 90', '2 200 20 180', '2 200 100 100', '0 0 0 0']);
   });
 });

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observableRef } from 'mobx';
 import { HttpUtils, failureText, type Api } from '../apiservice/HttpUtils';
 import { DiscountModel } from '../models';
 import { log } from '../platform/logger';
@@ -12,16 +12,34 @@ const validPercent = (p: number): boolean => p >= 0 && p <= 100;
 
 /** The marketplace's one current coupon, and the discount and final price it gives the cart total. */
 export class CouponController {
-  finalPrice = 0.0;
-  discountAmount = 0.0;
   private readonly held = new Refreshable(new DiscountModel());
-  // The total the amounts were last computed from, so a coupon that arrives later applies to it.
-  private lastTotal = 0.0;
+  // Where the total comes from: the cart hands it over when it is made.
+  private totalOf: () => number = () => 0.0;
   /** Why the last coupon load failed, or "" when it did not; the cart says it. */
   lastFailure = '';
 
   constructor(private readonly api: CouponApi = HttpUtils) {
-    makeObservable(this, { finalPrice: observable, discountAmount: observable, getDiscountedPrice: action });
+    makeObservable<CouponController, 'totalOf'>(this, {
+      totalOf: observableRef,
+      follow: action,
+      discountAmount: computed,
+      finalPrice: computed,
+    });
+  }
+
+  /** The amounts follow this total, and the coupon held, from now on. */
+  follow(total: () => number): void {
+    this.totalOf = total;
+  }
+
+  /** The discount on the total; a percent outside 0 to 100 gives none. */
+  get discountAmount(): number {
+    return (this.totalOf() * (this.percent ?? 0)) / 100;
+  }
+
+  /** The total less the discount. */
+  get finalPrice(): number {
+    return this.totalOf() - this.discountAmount;
   }
 
   get coupon(): DiscountModel {
@@ -44,7 +62,7 @@ export class CouponController {
     void this.getDiscount();
   }
 
-  /** Fetches the current coupon; the amounts follow it at once. A failure is printed and keeps the coupon. */
+  /** Fetches the current coupon; the amounts follow it. A failure is printed and keeps the coupon. */
   async getDiscount(): Promise<void> {
     this.lastFailure = '';
     try {
@@ -52,22 +70,10 @@ export class CouponController {
       // No coupon on offer: nothing is discounted and no coupon id is sent.
       this.held.value = reply.outputObj ?? new DiscountModel({ cpDiscount: 0 });
       log(`coupon val : ${this.coupon.cpDiscount ?? 'null'}`);
-      this.getDiscountedPrice(this.lastTotal);
+      if (this.percent === undefined) log('Discount rate must be between 0 and 100');
     } catch (e) {
       this.lastFailure = failureText(e);
       log(this.lastFailure);
     }
-  }
-
-  /** Sets the discount and the final price from the total; a percent outside 0 to 100 gives no discount. */
-  getDiscountedPrice(total: number): void {
-    this.lastTotal = total;
-    let p = this.percent;
-    if (p === undefined) {
-      log('Discount rate must be between 0 and 100');
-      p = 0;
-    }
-    this.discountAmount = (total * p) / 100;
-    this.finalPrice = total - this.discountAmount;
   }
 }

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { computed, makeObservable, runInAction } from 'mobx';
 import { HttpUtils, failureText, type Api } from '../apiservice/HttpUtils';
 import { AddressOutputObj } from '../models';
 import type { CartItem } from '../models/CartItem';
@@ -33,7 +33,6 @@ const sameLine = (a: CartItem, id: number, color: string, size: string): boolean
 export class ShoppingCartController {
   private readonly address = new Refreshable(new AddressOutputObj());
   readonly cartItems = recordList<CartItem>();
-  totalPrice = 0.0;
   private readonly deps: CartDeps;
 
   constructor(
@@ -41,7 +40,17 @@ export class ShoppingCartController {
     deps: Partial<CartDeps> = {},
   ) {
     this.deps = { ...defaultCartDeps(), ...deps };
-    makeObservable(this, { totalPrice: observable, updateTotal: action });
+    makeObservable<ShoppingCartController, 'totalQty'>(this, { totalPrice: computed, totalQty: computed });
+    couponController.follow(() => this.totalPrice);
+  }
+
+  /** Unit price times quantity, summed over the lines in order; follows every change of the lines. */
+  get totalPrice(): number {
+    return this.cartItems.reduce((sum, l) => sum + l.price * l.quantity, 0.0);
+  }
+
+  private get totalQty(): number {
+    return this.cartItems.reduce((sum, l) => sum + l.quantity, 0);
   }
 
   /** The address chosen in the cart's picker; one without an id means none is chosen. */
@@ -109,7 +118,7 @@ export class ShoppingCartController {
   }
 
   getTotalQty(): number {
-    return this.cartItems.reduce((sum, l) => sum + l.quantity, 0);
+    return this.totalQty;
   }
 
   private changed(): void {
@@ -117,10 +126,9 @@ export class ShoppingCartController {
     this.updateTotal();
   }
 
+  /** The amounts follow the lines by themselves; a change of the lines also asks for the current coupon. */
   updateTotal(): void {
-    this.totalPrice = this.cartItems.reduce((sum, l) => sum + l.price * l.quantity, 0.0);
     void this.couponController.getDiscount();
-    this.couponController.getDiscountedPrice(this.totalPrice);
   }
 
   /**
@@ -157,11 +165,7 @@ export class ShoppingCartController {
   }
 
   private purchased(transId: number): void {
-    runInAction(() => {
-      this.totalPrice = 0.0;
-      this.couponController.getDiscountedPrice(0.0);
-      this.cartItems.clear();
-    });
+    runInAction(() => this.cartItems.clear());
     // Replacing the stack also takes the loading dialog down.
     this.deps.offAllNamed('/checkout', transId);
   }

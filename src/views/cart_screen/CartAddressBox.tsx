@@ -30,13 +30,14 @@ export const CartAddressBox = observer(function CartAddressBox({ c, user }: { c:
   const tap = useTap();
   const pageId = usePageId();
   const [listLoading, setListLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  // Set on every mount, not only at the first: React may unmount and mount the box again.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   // One sheet per tap: the tap holds until the list is in, and the sheet opens only over this page.
   const openList = async () => {

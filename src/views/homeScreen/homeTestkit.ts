@@ -52,7 +52,7 @@ export function registerHomeWorld(opts: { home?: () => Promise<HomeOutputObj>; p
       routeController: {} as RouteController,
     }),
   );
-  const coupon = { getDiscount: async () => {}, getDiscountedPrice: () => {}, appliedCouponId: -1 } as unknown as CouponController;
+  const coupon = { getDiscount: async () => {}, follow: () => {}, appliedCouponId: -1 } as unknown as CouponController;
   const cart = registry.put(new ShoppingCartController(coupon, {}));
   registry.put(new HiveService({ fetchNotifications: async () => ({}) as never }));
   const choices = registry.put(new ProductUtilController());

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { OrderController } from '../../controllers/OrderController';
 import { UserController } from '../../controllers/UserController';
 import { AppColors } from '../../defines/colors';
@@ -27,7 +27,11 @@ export function CustPage(_: PageProps) {
 export const CustBody = observer(function CustBody() {
   const [user] = useState(() => registry.find(UserController));
   // Shared with an earlier account page still in the stack; removed with the page that first put it.
-  const [orders] = useState(() => registry.put(new OrderController()));
+  // Put once the page is shown, not while drawing it; a second put hands back the same controller.
+  const orders = useRef<OrderController>(undefined);
+  useEffect(() => {
+    orders.current = registry.put(new OrderController());
+  }, []);
   const tap = useTap();
 
   const entries = [
@@ -41,9 +45,11 @@ export const CustBody = observer(function CustBody() {
       icon: 'assets/icons/shopping-bag.png',
       title: 'My Orders',
       open: () => {
+        const o = orders.current;
+        if (!o) return;
         const id = user.customer.id;
-        if (id !== undefined) void orders.loadDataFromServer(id);
-        nav.push({ name: '/OrderList', build: () => <OrderList orders={orders} /> });
+        if (id !== undefined) void o.loadDataFromServer(id);
+        nav.push({ name: '/OrderList', build: () => <OrderList orders={o} /> });
       },
     },
     {
