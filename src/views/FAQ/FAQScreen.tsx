@@ -1,7 +1,7 @@
 import { IonContent, IonIcon, IonItem, IonLabel, IonSpinner } from '@ionic/react';
 import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useEffect, useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { GeneralController } from '../../controllers/GeneralController';
 import { AppColors, withOpacity } from '../../defines/colors';
 import type { FaqModel } from '../../models/info';
@@ -12,6 +12,7 @@ import { NotLoaded } from './NotLoaded';
 import { RoundBackButton } from './RoundBackButton';
 import './faq.css';
 import './accordionElements';
+import { useOpening } from '../../platform/useOpening';
 
 const loadFaq = (general: GeneralController) => general.getFAQ().catch((e: unknown) => log(`FAQ: ${String(e)}`));
 
@@ -21,9 +22,9 @@ export const FAQScreen = observer(function FAQScreen(_: PageProps) {
   const busy = general.isLoading || general.isFaqLoading;
 
   // The menu starts the load before it opens the page; opened otherwise, the page loads itself.
-  useEffect(() => {
+  useOpening(() => {
     if (general.faqList.length === 0 && !general.isFaqLoading) void loadFaq(general);
-  }, [general]);
+  });
 
   return (
     <IonContent style={{ '--background': AppColors.pageTint } as CSSProperties}>

@@ -1,6 +1,5 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { GeneralController } from '../../controllers/GeneralController';
 import type { ContentPage } from '../../controllers/general/ContentState';
 import { AppColors } from '../../defines/colors';
@@ -9,6 +8,7 @@ import { NotLoaded } from '../FAQ/NotLoaded';
 import { RoundBackButton } from '../FAQ/RoundBackButton';
 import { LinkText } from '../widgets/LinkText';
 import { openLinkUrl } from '../widgets/openLinkUrl';
+import { useOpening } from '../../platform/useOpening';
 
 export interface InfoContentPageProps {
   page: ContentPage;
@@ -24,9 +24,9 @@ export const InfoContentPage = observer(function InfoContentPage({ page, load }:
   const general = registry.find(GeneralController);
   const mine = general.contentPage === page;
 
-  useEffect(() => {
+  useOpening(() => {
     if (general.contentPage !== page) void load(general);
-  }, [general, page, load]);
+  });
 
   const content = general.pageContent;
   const busy = !mine || general.isLoading || general.isContentLoading;

@@ -1,6 +1,6 @@
 import { IonContent, IonFooter, IonHeader } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AuthLoginController } from '../../controllers/AuthLoginController';
 import { CouponController } from '../../controllers/CouponController';
 import { RouteController } from '../../controllers/RouteController';
@@ -16,6 +16,7 @@ import { CartLine } from './CartLine';
 import { type CartControllers, checkout } from './checkout';
 import { showOkayDialog } from './okayDialog';
 import { GlobalSnackbar } from '../../utils/GlobalSnackbar';
+import { useOpening } from '../../platform/useOpening';
 
 const GREEN = '#2E7D32';
 
@@ -68,12 +69,12 @@ export const Cart = observer(function Cart(_props: PageProps) {
     user: registry.find(UserController),
     coupon: registry.find(CouponController),
   }));
-  useEffect(() => {
+  useOpening(() => {
     // Once per visit: the signed-in user as stored, and the current coupon.
     void c.user.getLatestUserData();
     // Without its coupon the totals would look undiscounted with no reason given.
     void c.coupon.getDiscount().then(() => c.coupon.lastFailure && GlobalSnackbar.error('Error', c.coupon.lastFailure));
-  }, [c]);
+  });
   return (
     <>
       <IonHeader className="ion-no-border" style={{ background: AppColors.white, paddingTop: 'env(safe-area-inset-top)' }}>

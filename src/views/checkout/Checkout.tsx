@@ -1,7 +1,7 @@
 import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { mail } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { AuthLoginController } from '../../controllers/AuthLoginController';
 import { GeneralController } from '../../controllers/GeneralController';
 import { AppColors } from '../../defines/colors';
@@ -14,6 +14,7 @@ import { useTap } from '../../platform/taps';
 import type { PageProps } from '../../routes/lazyPage';
 import { VectorAnimation } from '../widgets/VectorAnimation';
 import { DottedBox } from './DottedBox';
+import { useOpening } from '../../platform/useOpening';
 
 const bold = (size: number, color: string = AppColors.textBlack): CSSProperties => ({
   fontWeight: 700,
@@ -162,10 +163,8 @@ export const Checkout = observer(function Checkout({ args }: PageProps) {
     if (c.purchaseId === undefined || c.userId === undefined) return undefined;
     return c.general.loadTransDetails(c.purchaseId, c.userId).finally(() => setLoaded(true));
   });
-  useEffect(() => {
-    // Once per opening; a redraw of the page never fetches again.
-    void load();
-  }, [load]);
+  // Once per opening; a redraw of the page never fetches again.
+  useOpening(() => void load());
 
   let body: ReactNode;
   if (c.purchaseId === undefined) body = <CannotShow message="There is no order to show." />;

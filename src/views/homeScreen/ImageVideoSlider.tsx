@@ -139,6 +139,18 @@ function BannerVideo({ src, current, pageOnTop }: { src: string; current: boolea
   const [activated, setActivated] = useState(current);
   if (current && !activated) setActivated(true);
 
+  // The address is set and let go of in one effect, so a mount after an unmount gets it back.
+  useEffect(() => {
+    const v = ref.current;
+    if (!v || !activated) return;
+    v.src = src;
+    return () => {
+      v.pause();
+      v.removeAttribute('src');
+      v.load();
+    };
+  }, [activated, src]);
+
   useEffect(() => {
     const v = ref.current;
     if (v && current && v.readyState > 0) v.currentTime = 0;
@@ -157,21 +169,11 @@ function BannerVideo({ src, current, pageOnTop }: { src: string; current: boolea
     else v.pause();
   }, [playing]);
 
-  useEffect(() => {
-    const v = ref.current;
-    return () => {
-      if (!v) return;
-      v.pause();
-      v.removeAttribute('src');
-      v.load();
-    };
-  }, []);
 
   return (
     <video
       ref={ref}
       className={ready ? 'banner-video' : 'banner-video waiting'}
-      src={activated ? src : undefined}
       muted
       playsInline
       preload="none"

@@ -15,6 +15,7 @@ import { openSortSheet } from './SortSheet';
 import type { ItemOf, Listing, ListSource } from './types';
 import { useHeight } from './useHeight';
 import { VirtualCards } from './VirtualCards';
+import { useOpening } from '../../platform/useOpening';
 
 const SIDE = 10;
 // The header's height is fractional: cover the hairline seam above the content, or the page below shows through.
@@ -77,11 +78,11 @@ export function ListingPage<C extends ListSource<unknown>>({ listing }: { listin
   }, []);
 
   // Once per opening: the list shows what was loaded before (or loads), never a stale error.
-  useEffect(() => {
+  useOpening(() => {
     c.forgetStaleError();
     if (listing.open) listing.open(c);
     else void c.runFilter();
-  }, [c, listing]);
+  });
 
   const stillShown = useCallback(() => pageId === undefined || isOnTop({ kind: 'page', id: pageId }), [pageId]);
   const onTap = tap((item: R) => listing.tap(c, item, stillShown));

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { OrderController } from '../../controllers/OrderController';
 import { UserController } from '../../controllers/UserController';
 import { AppColors } from '../../defines/colors';
@@ -18,6 +18,7 @@ import { ChangePassword } from './ChangePassword';
 import { MyProfile } from './MyProfile';
 import { OrderList } from './OrderList';
 import { ProfileAvatar } from './ProfileAvatar';
+import { useOpening } from '../../platform/useOpening';
 
 /** The account page, on the route "/myaccount" and as the order-placed page's "My Account"; both look and act alike. */
 export function CustPage(_: PageProps) {
@@ -27,11 +28,11 @@ export function CustPage(_: PageProps) {
 export const CustBody = observer(function CustBody() {
   const [user] = useState(() => registry.find(UserController));
   // Shared with an earlier account page still in the stack; removed with the page that first put it.
-  // Put once the page is shown, not while drawing it; a second put hands back the same controller.
+  // Put once the page is shown, not while drawing it.
   const orders = useRef<OrderController>(undefined);
-  useEffect(() => {
+  useOpening(() => {
     orders.current = registry.put(new OrderController());
-  }, []);
+  });
   const tap = useTap();
 
   const entries = [

@@ -1,7 +1,7 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, search } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useEffect, useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { GeneralController } from '../../../controllers/GeneralController';
 import { SEARCH_KINDS } from '../../../controllers/general/SearchState';
 import { AppColors } from '../../../defines/colors';
@@ -15,6 +15,7 @@ import { ActionButton } from '../../widgets/ActionButton';
 import { toDropdownMenuItem } from '../../widgets/toDropdownMenuItem';
 import { kindDetail } from './kindDetails';
 import { hitImage, hitPrice } from './searchRows';
+import { useOpening } from '../../../platform/useOpening';
 
 const SORT_OPTIONS = ['Low to high', 'High to low'] as const;
 
@@ -47,9 +48,7 @@ export const SearchScreen = observer(function SearchScreen(_: PageProps) {
   const tap = useTap();
   const pageId = usePageId();
 
-  useEffect(() => {
-    void general.getAllsearch();
-  }, [general]);
+  useOpening(() => void general.getAllsearch());
 
   const runFilter = (typed: string) => {
     try {
