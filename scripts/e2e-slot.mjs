@@ -1,5 +1,6 @@
 // Builds and runs browser tests in a slot of their own (port, build folder, results), so several
 // people can run them side by side: node scripts/e2e-slot.mjs SLOT [playwright args...]
+// (REACT_DEV=1 in front runs them over React's development build.)
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
@@ -18,7 +19,10 @@ const env = {
   SCREENS_DIR: resolve(dir, 'reports'),
 };
 if (!process.env.SKIP_BUILD) {
-  const b = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', env });
+  // REACT_DEV=1 builds with React's development build, whose StrictMode mounts every component
+  // twice and replays its effects: the tests then also show faults that only a double mount shows.
+  const buildEnv = process.env.REACT_DEV ? { ...env, NODE_ENV: 'development' } : env;
+  const b = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', env: buildEnv });
   if (b.status !== 0) process.exit(b.status ?? 1);
 }
 const r = spawnSync('npx', ['playwright', 'test', '--reporter=line', ...args], { stdio: 'inherit', env });
