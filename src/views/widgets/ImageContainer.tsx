@@ -31,7 +31,8 @@ export function ImageContainer({ image, isAsset }: ImageContainerProps) {
         boxShadow: '0 2px 8px rgba(0, 0, 0, 0.6)',
       }}
     >
-      <img src={src} alt="" style={{ display: 'block', width: '100%', height: 'auto', objectFit: 'cover' }} />
+      {/* An empty address is no address: React would drop it, and warns in development. */}
+      <img src={src || undefined} alt="" style={{ display: 'block', width: '100%', height: 'auto', objectFit: 'cover' }} />
     </button>
   );
 }
