@@ -169,7 +169,6 @@ function BannerVideo({ src, current, pageOnTop }: { src: string; current: boolea
     else v.pause();
   }, [playing]);
 
-
   return (
     <video
       ref={ref}
