@@ -1,7 +1,7 @@
 import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { mail } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactElement, useEffect, useState } from 'react';
 import { AuthLoginController } from '../../controllers/AuthLoginController';
 import { GeneralController } from '../../controllers/GeneralController';
 import { AppColors } from '../../defines/colors';
@@ -167,7 +167,7 @@ export const Checkout = observer(function Checkout({ args }: PageProps) {
     void load();
   }, [load]);
 
-  let body: ReactNode;
+  let body: ReactElement;
   if (c.purchaseId === undefined) body = <CannotShow message="There is no order to show." />;
   else if (c.userId === undefined) body = <CannotShow message="Please log in to see your order." />;
   else if (!loaded || c.general.isTransLoading) {
