@@ -15,7 +15,7 @@ const cases: { name: string; jsx: string; flagged: boolean }[] = [
   { name: 'a footer', jsx: 'return <IonFooter>{children}</IonFooter>;', flagged: true },
   { name: 'an element that keeps text', jsx: 'return <IonButton>{faq.question}</IonButton>;', flagged: true },
   { name: 'the tag itself', jsx: 'return <ion-label>{faq.question}</ion-label>;', flagged: true },
-  { name: 'a template text', jsx: 'return <IonLabel>{`${a} ${b}`}</IonLabel>;', flagged: true },
+  { name: 'a template text', jsx: 'return <IonLabel>{`Dear \u0024{name}`}</IonLabel>;', flagged: true },
   { name: 'a call', jsx: 'return <IonLabel>{String(n)}</IonLabel>;', flagged: true },
   { name: 'text as one branch', jsx: 'return <IonLabel>{on ? <b /> : faq.question}</IonLabel>;', flagged: true },
   { name: 'text after &&', jsx: 'return <IonLabel>{on && faq.question}</IonLabel>;', flagged: true },
