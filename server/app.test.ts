@@ -9,6 +9,8 @@ const dist = mkdtempSync(join(tmpdir(), 'standin-dist-'));
 mkdirSync(join(dist, 'assets'));
 writeFileSync(join(dist, 'index.html'), '<!doctype html><title>Ecommerce</title>');
 writeFileSync(join(dist, 'assets', 'app.js'), 'console.log(1)');
+const POLICY = "default-src 'self'; script-src 'self' 'sha256-abc='";
+writeFileSync(join(dist, 'csp.txt'), `${POLICY}\n`);
 writeFileSync(join(tmpdir(), 'standin-outside.txt'), 'outside');
 
 const { base, standIn } = useStandIn({ distDir: dist });
@@ -216,6 +218,17 @@ describe('the production build over the wire', () => {
     ['/', 'no-cache'],
   ])('lets the browser keep %s: %s', async (path, cache) => {
     expect((await get(path, { 'Accept-Encoding': 'br' })).headers['cache-control']).toBe(cache);
+  });
+
+  it.each([
+    ['/', 'br'],
+    ['/home', 'gzip'],
+    ['/index.html', ''],
+  ])('sends the page %s (encoding "%s") with the policy the build wrote, and no asset with it', async (path, accept) => {
+    const a = await get(path, accept ? { 'Accept-Encoding': accept } : {});
+    expect([a.status, a.headers['content-security-policy']]).toEqual([200, POLICY]);
+    expect(a.headers['content-encoding']).toBe(accept || undefined);
+    expect((await get('/assets/app.js', {})).headers['content-security-policy']).toBeUndefined();
   });
 
   it('sends a byte range of a compressible file uncompressed', async () => {
