@@ -134,6 +134,29 @@ describe('control over HTTP', () => {
   });
 });
 
+describe('planting a text', () => {
+  const planted = '<b>x</b>';
+  const postJson = (what: string, v: unknown) => fetch(`${base()}/__standin/${what}`, { method: 'POST', body: JSON.stringify(v) });
+  it('adds it to every text of an operation reply until it is stopped or the data is reset', async () => {
+    const planting = (text: string | null) => postJson('plant', { text });
+    expect((await planting(planted)).status).toBe(200);
+    const blogs = JSON.parse((await post(base(), "blog/list")).text).outputObj.bloglist as Record<string, unknown>[];
+    expect(blogs.length).toBeGreaterThan(0);
+    for (const b of blogs) expect(b.blog_title).toMatch(/<b>x<\/b>$/);
+    control().override('coupon/detail', { body: '{"error":"raw"}' });
+    expect((await post(base(), 'coupon/detail')).text).toBe('{"error":"raw"}');
+    await planting(null);
+    expect((await post(base(), 'blog/list')).text).not.toContain(planted);
+    await planting(planted);
+    control().reset();
+    expect((await post(base(), 'blog/list')).text).not.toContain(planted);
+  });
+
+  it.each([[{}], [{ text: 5 }]])('refuses %j', async (body) => {
+    expect((await postJson('plant', body)).status).toBe(400);
+  });
+});
+
 describe('static files and media', () => {
   const get = async (path: string, headers: Record<string, string> = {}) => {
     const res = await fetch(`${base()}${path}`, { headers });
