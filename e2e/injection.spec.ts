@@ -212,7 +212,7 @@ const SCREENS: Screen[] = [
         .first()
         .click();
       await on(page, '/UpdateAddress');
-      await expect(shown(page).locator('input').first()).toHaveValue(new RegExp(`${escape(PAYLOAD)}$`));
+      await expect(shown(page).locator('input').first()).toHaveValue(new RegExp(`${asPattern(PAYLOAD)}$`));
     },
   },
   {
@@ -229,7 +229,7 @@ const SCREENS: Screen[] = [
   },
 ];
 
-function escape(text: string): string {
+function asPattern(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 

@@ -140,7 +140,7 @@ describe('planting a text', () => {
   it('adds it to every text of an operation reply until it is stopped or the data is reset', async () => {
     const planting = (text: string | null) => postJson('plant', { text });
     expect((await planting(planted)).status).toBe(200);
-    const blogs = JSON.parse((await post(base(), "blog/list")).text).outputObj.bloglist as Record<string, unknown>[];
+    const blogs = JSON.parse((await post(base(), 'blog/list')).text).outputObj.bloglist as Record<string, unknown>[];
     expect(blogs.length).toBeGreaterThan(0);
     for (const b of blogs) expect(b.blog_title).toMatch(/<b>x<\/b>$/);
     control().override('coupon/detail', { body: '{"error":"raw"}' });

@@ -111,7 +111,8 @@ export function createStandIn(opts: { distDir?: string } = {}): StandIn {
       } catch {
         /* refused below */
       }
-      if (typeof text !== 'string' && text !== null) return sendText(res, 400, JSON_TYPE, '{"error":"\\"text\\" must be a string or null"}');
+      if (typeof text !== 'string' && text !== null)
+        return sendText(res, 400, JSON_TYPE, '{"error":"\\"text\\" must be a string or null"}');
       return (control.plant(text), done());
     }
     if (what === 'override') {

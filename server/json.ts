@@ -77,7 +77,8 @@ export function pick(rec: JsonObject, keys: readonly string[]): JsonObject {
 
 // Number and date texts ("45.00", "2024-01-10 10:30:00") are read as numbers and dates by the
 // client, not shown as text: they stay as they are.
-const TYPED_TEXT = /^(?:-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?|\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?)$/;
+const TYPED_TEXT =
+  /^(?:-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?|\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?)$/;
 
 /** The same reply with `text` added to the end of every text in it (addresses and nested JSON texts too); keys, numbers, number and date texts untouched. */
 export function plantInTexts(value: Json, text: string): Json {
