@@ -14,6 +14,7 @@ import { useTap } from '../../platform/taps';
 import type { PageProps } from '../../routes/lazyPage';
 import { VectorAnimation } from '../widgets/VectorAnimation';
 import { DottedBox } from './DottedBox';
+import { GeneralUtils } from '../../utils/GeneralUtils';
 
 const bold = (size: number, color: string = AppColors.textBlack): CSSProperties => ({
   fontWeight: 700,
@@ -116,7 +117,7 @@ export function CheckoutBody({ transactionDetail, onRetry }: { transactionDetail
         <DottedBox>
           <DetailRow label="Order id :" value={printValue(t.transUniqId)} />
           <DetailRow label="Date:" value={printValue(t.transCreateDate)} />
-          <DetailRow label="Total Price:" value={`$${t.transTotAmt === undefined ? 'null' : floatText(t.transTotAmt)}`} />
+          <DetailRow label="Total Price:" value={`$${GeneralUtils.isAmount(t.transTotAmt) ? floatText(t.transTotAmt) : 'null'}`} />
         </DottedBox>
       )}
       <div style={{ display: 'flex', gap: 10, width: '100%', marginTop: 20 }}>

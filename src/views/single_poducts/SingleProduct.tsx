@@ -92,7 +92,7 @@ const ProductContent = observer(function ProductContent({ quantity, onQuantity }
       </section>
       <div className="product-price-row">
         <span className="product-price">
-          {'$' + (p.pPrice === undefined ? 'null' : GeneralUtils.formatDoubleWithMillionSeparator(p.pPrice))}
+          {GeneralUtils.isAmount(p.pPrice) ? '$' + GeneralUtils.formatDoubleWithMillionSeparator(p.pPrice) : ''}
         </span>
         <QuantityButton quantity={quantity} onChanged={onQuantity} />
       </div>
