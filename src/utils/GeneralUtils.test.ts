@@ -49,7 +49,7 @@ describe('formatDoubleWithMillionSeparator', () => {
     // From 1e21 on toFixed writes an exponent; the number's own text is shown, with no commas in it.
     [9.99e20, '999,000,000,000,000,000,000'],
     [1e21, '1.0e+21'],
-    [123456789012345678901234567890, '1.2345678901234568e+29'],
+    [Number('123456789012345678901234567890'), '1.2345678901234568e+29'],
     [-1e25, '-1.0e+25'],
   ])('%d gives %s', (value, text) => {
     expect(format(value)).toBe(text);
