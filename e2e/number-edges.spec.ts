@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, type Standin, shown, stack, test } from './support/fixtures';
+import { expect, openApp, type Standin, screenshot, shown, stack, test } from './support/fixtures';
 
 // Prices at the edges of what a double holds, from the wire to the product card, the product page
 // and the cart's totals.
@@ -64,5 +64,6 @@ test.describe('a price at the edges', () => {
     await expect(totals).toHaveText('Final Price');
     await expect(shown(page).getByText('Total', { exact: true }).locator('..')).toHaveText('Total');
     await expect(shown(page).locator('ion-content, ion-footer').first()).not.toContainText(/NaN|Infinity/);
+    await screenshot(page, 'cart-past-the-doubles');
   });
 });
