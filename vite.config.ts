@@ -1,9 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicyPlugin } from './build/csp';
 import { iconModules } from './build/iconModules';
 
 export default defineConfig({
-  plugins: [iconModules(), react()],
+  plugins: [iconModules(), react(), contentSecurityPolicyPlugin()],
   build: {
     outDir: process.env.OUT_DIR ?? 'dist',
     sourcemap: false,
@@ -22,7 +23,7 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
+          include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'lint/**/*.test.ts', 'build/**/*.test.ts'],
           setupFiles: ['src/test/setup-unit.ts'],
         },
       },

@@ -9,6 +9,8 @@ const dist = mkdtempSync(join(tmpdir(), 'standin-dist-'));
 mkdirSync(join(dist, 'assets'));
 writeFileSync(join(dist, 'index.html'), '<!doctype html><title>Ecommerce</title>');
 writeFileSync(join(dist, 'assets', 'app.js'), 'console.log(1)');
+const POLICY = "default-src 'self'; script-src 'self' 'sha256-abc='";
+writeFileSync(join(dist, 'csp.txt'), `${POLICY}\n`);
 writeFileSync(join(tmpdir(), 'standin-outside.txt'), 'outside');
 
 const { base, standIn } = useStandIn({ distDir: dist });
@@ -132,6 +134,29 @@ describe('control over HTTP', () => {
   });
 });
 
+describe('planting a text', () => {
+  const planted = '<b>x</b>';
+  const postJson = (what: string, v: unknown) => fetch(`${base()}/__standin/${what}`, { method: 'POST', body: JSON.stringify(v) });
+  it('adds it to every text of an operation reply until it is stopped or the data is reset', async () => {
+    const planting = (text: string | null) => postJson('plant', { text });
+    expect((await planting(planted)).status).toBe(200);
+    const blogs = JSON.parse((await post(base(), 'blog/list')).text).outputObj.bloglist as Record<string, unknown>[];
+    expect(blogs.length).toBeGreaterThan(0);
+    for (const b of blogs) expect(b.blog_title).toMatch(/<b>x<\/b>$/);
+    control().override('coupon/detail', { body: '{"error":"raw"}' });
+    expect((await post(base(), 'coupon/detail')).text).toBe('{"error":"raw"}');
+    await planting(null);
+    expect((await post(base(), 'blog/list')).text).not.toContain(planted);
+    await planting(planted);
+    control().reset();
+    expect((await post(base(), 'blog/list')).text).not.toContain(planted);
+  });
+
+  it.each([[{}], [{ text: 5 }]])('refuses %j', async (body) => {
+    expect((await postJson('plant', body)).status).toBe(400);
+  });
+});
+
 describe('static files and media', () => {
   const get = async (path: string, headers: Record<string, string> = {}) => {
     const res = await fetch(`${base()}${path}`, { headers });
@@ -216,6 +241,17 @@ describe('the production build over the wire', () => {
     ['/', 'no-cache'],
   ])('lets the browser keep %s: %s', async (path, cache) => {
     expect((await get(path, { 'Accept-Encoding': 'br' })).headers['cache-control']).toBe(cache);
+  });
+
+  it.each([
+    ['/', 'br'],
+    ['/home', 'gzip'],
+    ['/index.html', ''],
+  ])('sends the page %s (encoding "%s") with the policy the build wrote, and no asset with it', async (path, accept) => {
+    const a = await get(path, accept ? { 'Accept-Encoding': accept } : {});
+    expect([a.status, a.headers['content-security-policy']]).toEqual([200, POLICY]);
+    expect(a.headers['content-encoding']).toBe(accept || undefined);
+    expect((await get('/assets/app.js', {})).headers['content-security-policy']).toBeUndefined();
   });
 
   it('sends a byte range of a compressible file uncompressed', async () => {

@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { ApiCall, refuse, type Reply } from './api';
 import { Recorder, loggedParts, operationPath, overrideFromJson, type Control, type LogEntry } from './control';
 import { BadRequest } from './input';
-import { write } from './json';
+import { plantInTexts, write } from './json';
 import { NAME, pageFor, svgFor } from './images';
 import { ROUTES } from './routes';
 import { State } from './state';
@@ -44,6 +44,7 @@ export function createStandIn(opts: { distDir?: string } = {}): StandIn {
   const distDir = opts.distDir ?? process.env.DIST_DIR ?? join(HERE, '..', 'dist');
   const recorder = new Recorder();
   let state = new State();
+  let planted: string | null = null;
 
   const origin = (req: IncomingMessage): string => {
     const host = req.headers.host;
@@ -86,7 +87,8 @@ export function createStandIn(opts: { distDir?: string } = {}): StandIn {
     if (o?.body !== undefined) [status, text] = [o.status ?? 200, o.body];
     else {
       const reply = run(call);
-      [status, text] = [o?.status ?? reply.status, write(reply.body, { origin: origin(req) })];
+      const body = planted === null ? reply.body : plantInTexts(reply.body, planted);
+      [status, text] = [o?.status ?? reply.status, write(body, { origin: origin(req) })];
     }
     const type = o?.contentType ?? JSON_TYPE;
     const body = Buffer.from(text, 'utf8');
@@ -102,6 +104,17 @@ export function createStandIn(opts: { distDir?: string } = {}): StandIn {
     if (what === 'reset') return (control.reset(), done());
     if (what === 'clear-log') return (recorder.clearLog(), done());
     if (what === 'clear-overrides') return (recorder.clearOverrides(), done());
+    if (what === 'plant') {
+      let text: unknown;
+      try {
+        text = (JSON.parse(body.toString('utf8')) as { text?: unknown } | null)?.text;
+      } catch {
+        /* refused below */
+      }
+      if (typeof text !== 'string' && text !== null)
+        return sendText(res, 400, JSON_TYPE, '{"error":"\\"text\\" must be a string or null"}');
+      return (control.plant(text), done());
+    }
     if (what === 'override') {
       try {
         const { path, o } = overrideFromJson(JSON.parse(body.toString('utf8')));
@@ -144,6 +157,10 @@ export function createStandIn(opts: { distDir?: string } = {}): StandIn {
   const control: StandIn['control'] = {
     reset: () => {
       state = new State();
+      planted = null;
+    },
+    plant: (text) => {
+      planted = text;
     },
     log: () => recorder.log(),
     clearLog: () => recorder.clearLog(),

@@ -38,6 +38,8 @@ export interface Control {
   clearLog(): void;
   override(path: string, o: Override): void;
   clearOverrides(): void;
+  /** Adds `text` to every text of every operation's reply from now on (null: stop). */
+  plant(text: string | null): void;
 }
 
 /** "/api/blog/list", "api/blog/list" and "blog/list" all name the operation "blog/list". */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { f, jsonText, local, media, raw, write } from './json';
+import { f, jsonText, local, media, plantInTexts, raw, write } from './json';
 
 const origin = 'http://127.0.0.1:5000';
 
@@ -38,5 +38,41 @@ describe('raw JSON writer', () => {
   it('refuses numbers JSON cannot carry', () => {
     expect(() => write(NaN, { origin })).toThrow();
     expect(() => write(f(Infinity), { origin })).toThrow();
+  });
+});
+
+describe('planting a text in a reply', () => {
+  it('adds it to every text, address and nested JSON text, and leaves keys, numbers, number texts and date texts alone', () => {
+    const reply = {
+      title: 'Linen',
+      empty: '',
+      price: f(45),
+      count: 3,
+      priceText: '45.00',
+      id: '-1',
+      made: '2024-01-10 10:30:00',
+      on: true,
+      none: null,
+      skip: undefined,
+      picture: media('img/a.svg'),
+      colours: ['Red', raw('5.50')],
+      addr: jsonText({ city: 'Oslo', pincode: 123 }),
+    };
+    const text = write(plantInTexts(reply, '<x>'), { origin });
+    expect(JSON.parse(text)).toEqual({
+      title: 'Linen<x>',
+      empty: '<x>',
+      price: 45,
+      count: 3,
+      priceText: '45.00',
+      id: '-1',
+      made: '2024-01-10 10:30:00',
+      on: true,
+      none: null,
+      picture: `${origin}/media/img/a.svg<x>`,
+      colours: ['Red<x>', 5.5],
+      addr: '{"city":"Oslo<x>","pincode":123}',
+    });
+    expect(text).toContain('"price":45.0');
   });
 });

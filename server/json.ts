@@ -74,3 +74,20 @@ export function pick(rec: JsonObject, keys: readonly string[]): JsonObject {
   for (const k of keys) if (rec[k] !== undefined) out[k] = rec[k];
   return out;
 }
+
+// Number and date texts ("45.00", "2024-01-10 10:30:00") are read as numbers and dates by the
+// client, not shown as text: they stay as they are.
+const TYPED_TEXT =
+  /^(?:-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?|\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?)$/;
+
+/** The same reply with `text` added to the end of every text in it (addresses and nested JSON texts too); keys, numbers, number and date texts untouched. */
+export function plantInTexts(value: Json, text: string): Json {
+  if (typeof value === 'string') return TYPED_TEXT.test(value) ? value : value + text;
+  if (value instanceof Local) return TYPED_TEXT.test(value.template) ? value : new Local(value.template + text);
+  if (value instanceof JsonText) return new JsonText(plantInTexts(value.value, text));
+  if (Array.isArray(value)) return value.map((v) => plantInTexts(v, text));
+  if (value === null || typeof value !== 'object' || value instanceof Float || value instanceof Raw) return value;
+  const out: JsonObject = {};
+  for (const [k, v] of Object.entries(value)) out[k] = v === undefined ? v : plantInTexts(v, text);
+  return out;
+}

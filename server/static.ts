@@ -87,10 +87,16 @@ function compressedBody(path: string, mtimeMs: number, encoding: Encoding): Prom
 }
 
 /** Sends a file, honouring a single "bytes=a-b" range. Answers false when the file does not exist. */
-export async function sendFile(req: IncomingMessage, res: ServerResponse, path: string): Promise<boolean> {
+export async function sendFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  extraHeaders: Record<string, string> = {},
+): Promise<boolean> {
   const stat = await fs.stat(path).catch(() => null);
   if (!stat?.isFile()) return false;
   const headers: Record<string, string | number> = {
+    ...extraHeaders,
     'Content-Type': contentTypeOf(path),
     'Accept-Ranges': 'bytes',
     'Cache-Control': cacheControlFor(path),
@@ -145,14 +151,22 @@ export function fileInside(root: string, urlPath: string): string | null {
   return full === base || full.startsWith(base + sep) ? full : null;
 }
 
+/** The page's policy as the build wrote it beside index.html; none for a build without one. */
+async function policyHeaders(distDir: string): Promise<Record<string, string>> {
+  const policy = await fs.readFile(join(distDir, 'csp.txt'), 'utf8').catch(() => null);
+  return policy ? { 'Content-Security-Policy': policy.trim() } : {};
+}
+
 /**
  * The production build: a file when it exists, else index.html for page addresses (no file
  * extension), so a reload of "/home" opens the app; a missing asset file is a plain 404.
  */
 export async function serveDist(req: IncomingMessage, res: ServerResponse, distDir: string, urlPath: string): Promise<void> {
-  const file = urlPath === '/' ? null : fileInside(distDir, urlPath);
-  if (file && (await sendFile(req, res, file))) return;
-  if (urlPath !== '/' && extname(urlPath) !== '') return sendText(res, 404, 'text/plain; charset=utf-8', 'Not found');
-  if (await sendFile(req, res, join(distDir, 'index.html'))) return;
+  const page = resolve(distDir, 'index.html');
+  const file = urlPath === '/' ? page : fileInside(distDir, urlPath);
+  if (file && file !== page && (await sendFile(req, res, file))) return;
+  if (file !== page && extname(urlPath) !== '') return sendText(res, 404, 'text/plain; charset=utf-8', 'Not found');
+  // The page, however it is asked for, always with its policy.
+  if (await sendFile(req, res, page, await policyHeaders(distDir))) return;
   sendText(res, 404, 'text/plain; charset=utf-8', 'No production build: run npx vite build');
 }

@@ -42,6 +42,10 @@ export class Standin {
   async clearLog(): Promise<void> {
     await this.post('clear-log');
   }
+  /** Adds `text` to every text of every reply from now on (null stops). */
+  async plant(text: string | null): Promise<void> {
+    await this.post('plant', { text });
+  }
   /** Requests received, oldest first; with a path, only that operation's (e.g. "blog/list"). */
   async log(path?: string): Promise<LoggedRequest[]> {
     const all = (await (await this.request.get('/__standin/log')).json()) as LoggedRequest[];

@@ -46,6 +46,11 @@ describe('formatDoubleWithMillionSeparator', () => {
     [123456789012.345, '123,456,789,012.35'],
     [0.01, '0.01'],
     [100.1, '100.10'],
+    // From 1e21 on toFixed writes an exponent; the number's own text is shown, with no commas in it.
+    [9.99e20, '999,000,000,000,000,000,000'],
+    [1e21, '1.0e+21'],
+    [Number('123456789012345678901234567890'), '1.2345678901234568e+29'],
+    [-1e25, '-1.0e+25'],
   ])('%d gives %s', (value, text) => {
     expect(format(value)).toBe(text);
   });
@@ -59,6 +64,26 @@ describe('formatDoubleWithMillionSeparator', () => {
         if (format(x) !== expected) expect({ x, text: format(x) }).toEqual({ x, text: expected });
       }
     }
+  });
+});
+
+describe('amounts at the edges', () => {
+  it.each([
+    [12, true, '12.00'],
+    [0, true, '0.00'],
+    [-0.5, true, '-0.50'],
+    [1e21, true, '1.0e+21'],
+    [1.7976931348623157e308, true, '1.7976931348623157e+308'],
+    [Infinity, false, 'Infinity'],
+    [-Infinity, false, '-Infinity'],
+    [NaN, false, 'NaN'],
+  ])('%d: an amount to show %s, two decimals %s', (value, shown, text) => {
+    expect(GeneralUtils.isAmount(value)).toBe(shown);
+    expect(GeneralUtils.twoDecimals(value)).toBe(text);
+  });
+
+  it('nothing is no amount', () => {
+    expect([undefined, null].map((v) => GeneralUtils.isAmount(v))).toEqual([false, false]);
   });
 });
 
@@ -91,7 +116,11 @@ describe('convertCartItemToPurchase', () => {
     expect(JSON.parse(out)).toHaveLength(items.length);
   });
 
-  it('refuses an amount that has no JSON form', () => {
-    expect(() => GeneralUtils.convertCartItemToPurchase([line({ price: Number.NaN })])).toThrow();
+  it.each([
+    ['no number', Number.NaN, 1],
+    ['infinite', Infinity, 1],
+    ['a price times its quantity past the doubles', 1e308, 2],
+  ])('refuses an amount that has no JSON form: %s', (_, price, quantity) => {
+    expect(() => GeneralUtils.convertCartItemToPurchase([line({ price, quantity })])).toThrow('Amount of product 7 is not a number');
   });
 });

@@ -1,7 +1,9 @@
 import type { CartItem } from '../models/CartItem';
-import { encodeJson, float } from '../models/kernel/json';
+import { encodeJson, float, floatText } from '../models/kernel/json';
 
 const THOUSANDS = /(\d{1,3})(?=(\d{3})+(?!\d))/g;
+// From 1e21 on, toFixed writes the exponent form ("1e+21"), whose digits are no thousands.
+const FIXED_LIMIT = 1e21;
 
 export class GeneralUtils {
   /**
@@ -10,9 +12,20 @@ export class GeneralUtils {
    * so 0.125 gives 0.13 while 1.005 (just below the half in binary) gives 1.00.
    */
   static formatDoubleWithMillionSeparator(value: number): string {
+    if (Math.abs(value) >= FIXED_LIMIT || !Number.isFinite(value)) return floatText(value);
     let text = value.toFixed(2);
     if (text.endsWith('.00')) text = text.slice(0, -3);
     return text.replace(THOUSANDS, '$1,');
+  }
+
+  /** Exactly two decimals; from 1e21 on the number's own text (the kernel's), not the exponent form of toFixed. */
+  static twoDecimals(value: number): string {
+    return Math.abs(value) >= FIXED_LIMIT || !Number.isFinite(value) ? floatText(value) : value.toFixed(2);
+  }
+
+  /** An amount a screen can show: a finite number. Absent, NaN and amounts beyond the doubles' range show as missing. */
+  static isAmount(value: number | null | undefined): value is number {
+    return typeof value === 'number' && Number.isFinite(value);
   }
 
   /** The purchase's "prods" text: one compact object per line, in cart order. */

@@ -66,7 +66,9 @@ function FaqPanels({ entries }: { entries: FaqModel[] }) {
         return (
           <ion-accordion key={value} value={value} className="faq-card">
             <IonItem slot="header" lines="none" className="faq-question">
-              <IonLabel className="ion-text-wrap">{faq.faqQuestion}</IonLabel>
+              <IonLabel className="ion-text-wrap">
+                <span>{faq.faqQuestion}</span>
+              </IonLabel>
               <IonIcon
                 slot="end"
                 aria-hidden="true"

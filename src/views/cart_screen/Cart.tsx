@@ -15,6 +15,7 @@ import { CartAddressBox } from './CartAddressBox';
 import { CartLine } from './CartLine';
 import { type CartControllers, checkout } from './checkout';
 import { showOkayDialog } from './okayDialog';
+import { GeneralUtils } from '../../utils/GeneralUtils';
 import { GlobalSnackbar } from '../../utils/GlobalSnackbar';
 import { useOpening } from '../../platform/useOpening';
 
@@ -30,6 +31,9 @@ const CartLines = observer(function CartLines({ cart }: { cart: ShoppingCartCont
   );
 });
 
+/** "$ " and two decimals; a sum past the doubles' range (a huge price times its quantity) has no amount to show. */
+const money = (n: number, before = '') => (GeneralUtils.isAmount(n) ? `${before}$ ${GeneralUtils.twoDecimals(n)}` : '');
+
 function Row({ label, value, color }: { label: string; value: string; color?: string }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', padding: '3px 0', fontSize: 15 }}>
@@ -44,11 +48,11 @@ const Totals = observer(function Totals({ c }: { c: CartControllers }) {
   const empty = cart.cartItems.length === 0;
   return (
     <div style={{ background: AppColors.white, boxShadow: '0 -3px 6px rgba(0, 0, 0, 0.12)', padding: '10px 16px 12px' }}>
-      <Row label="Total" value={`$ ${cart.totalPrice.toFixed(2)}`} />
+      <Row label="Total" value={money(cart.totalPrice)} />
       <Row label="Discount" value={` %${coupon.coupon.cpDiscount ?? 'null'}`} color={GREEN} />
-      <Row label="Discount Total" value={`- $ ${coupon.discountAmount.toFixed(2)}`} color={GREEN} />
+      <Row label="Discount Total" value={money(coupon.discountAmount, '- ')} color={GREEN} />
       <hr style={{ border: 'none', borderTop: '1px solid rgba(0, 0, 0, 0.12)', margin: '6px 0' }} />
-      <Row label="Final Price" value={`$ ${coupon.finalPrice.toFixed(2)}`} />
+      <Row label="Final Price" value={money(coupon.finalPrice)} />
       <div style={{ marginTop: 8 }}>
         {empty ? (
           <ActionButton title="No Items" onPressed={() => showOkayDialog('Info Message', 'Please Add Items to Checkout')} />

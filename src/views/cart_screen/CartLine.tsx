@@ -7,6 +7,7 @@ import type { CartItem } from '../../models/CartItem';
 import { floatText } from '../../models/kernel';
 import { log } from '../../platform/logger';
 import { useTap } from '../../platform/taps';
+import { GeneralUtils } from '../../utils/GeneralUtils';
 
 // The lines' parts take the line's quantity as a prop: lines are plain objects changed in place,
 // so they redraw with the list (which the cart replaces on every change), not on their own.
@@ -51,6 +52,9 @@ export function MiniQuantityButton({ cartController, cartItem }: { cartControlle
   );
 }
 
+/** A huge price times its quantity can pass the doubles' range: then the line shows no total. */
+const lineTotal = (sum: number) => (GeneralUtils.isAmount(sum) ? `$${GeneralUtils.twoDecimals(sum)}` : '');
+
 /** "$12.0 X [- 2 +] = $24.00". */
 export function CartpriceRow({
   cartItem,
@@ -68,7 +72,7 @@ export function CartpriceRow({
       <MiniQuantityButton cartController={cartController} cartItem={cartItem} />
       <span>=</span>
       <span style={{ marginLeft: 5, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-        ${(quantity * cartItem.price).toFixed(2)}
+        {lineTotal(quantity * cartItem.price)}
       </span>
     </div>
   );

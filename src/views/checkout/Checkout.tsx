@@ -1,7 +1,7 @@
 import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { mail } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactElement, useState } from 'react';
 import { AuthLoginController } from '../../controllers/AuthLoginController';
 import { GeneralController } from '../../controllers/GeneralController';
 import { AppColors } from '../../defines/colors';
@@ -15,6 +15,7 @@ import type { PageProps } from '../../routes/lazyPage';
 import { VectorAnimation } from '../widgets/VectorAnimation';
 import { DottedBox } from './DottedBox';
 import { useOpening } from '../../platform/useOpening';
+import { GeneralUtils } from '../../utils/GeneralUtils';
 
 const bold = (size: number, color: string = AppColors.textBlack): CSSProperties => ({
   fontWeight: 700,
@@ -117,7 +118,7 @@ export function CheckoutBody({ transactionDetail, onRetry }: { transactionDetail
         <DottedBox>
           <DetailRow label="Order id :" value={printValue(t.transUniqId)} />
           <DetailRow label="Date:" value={printValue(t.transCreateDate)} />
-          <DetailRow label="Total Price:" value={`$${t.transTotAmt === undefined ? 'null' : floatText(t.transTotAmt)}`} />
+          <DetailRow label="Total Price:" value={`$${GeneralUtils.isAmount(t.transTotAmt) ? floatText(t.transTotAmt) : 'null'}`} />
         </DottedBox>
       )}
       <div style={{ display: 'flex', gap: 10, width: '100%', marginTop: 20 }}>
@@ -166,7 +167,7 @@ export const Checkout = observer(function Checkout({ args }: PageProps) {
   // Once per opening; a redraw of the page never fetches again.
   useOpening(() => void load());
 
-  let body: ReactNode;
+  let body: ReactElement;
   if (c.purchaseId === undefined) body = <CannotShow message="There is no order to show." />;
   else if (c.userId === undefined) body = <CannotShow message="Please log in to see your order." />;
   else if (!loaded || c.general.isTransLoading) {

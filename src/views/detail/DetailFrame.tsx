@@ -1,6 +1,6 @@
 import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, useMemo, useState } from 'react';
+import { type CSSProperties, type ReactElement, useMemo, useState } from 'react';
 import { AppColors } from '../../defines/colors';
 import { registry } from '../../platform/registry';
 import { ErrorScreen } from '../error/ErrorScreen';
@@ -34,7 +34,7 @@ export const DetailFrame = observer(function DetailFrame({ spec }: { spec: Detai
     e.detail.complete();
   };
 
-  let body: ReactNode;
+  let body: ReactElement;
   if (c.isLoading && !c.isError) {
     body = (
       <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -1,9 +1,9 @@
 import type { OfferModel, PreorderModel, PromotionModel, ServiceModel, TradeModel } from '../../models';
-import { amountOf, decimalText, dollars, type PriceRow, priceRow, priced, sentText } from './prices';
+import { amountOf, decimalText, dollars, money, type PriceRow, priceRow, priced, sentText } from './prices';
 
 // The price rows of the pages with variants, each from its record's own number forms.
 
-export const offerPrices = (o: OfferModel): PriceRow => ({ price: dollars(decimalText(o.offerProductPrice)) });
+export const offerPrices = (o: OfferModel): PriceRow => ({ price: money(o.offerProductPrice, decimalText) });
 
 export const preorderPrices = (p: PreorderModel): PriceRow =>
   priceRow(priced(p.preorderProdPrice, decimalText), priced(p.preorderProdPreorderPrice, decimalText));
@@ -12,7 +12,7 @@ export const preorderPrices = (p: PreorderModel): PriceRow =>
 export const promotionPrices = (p: PromotionModel): PriceRow =>
   priceRow(priced(p.promotionProdPrice, sentText), priced(p.promotionProdPermotionPrice, decimalText));
 
-export const tradePrices = (t: TradeModel): PriceRow => ({ price: dollars(sentText(t.tradeProductPrice)) });
+export const tradePrices = (t: TradeModel): PriceRow => ({ price: money(t.tradeProductPrice, sentText) });
 
 /** The service's price is a text; a promotion price other than 0 goes after it struck through. */
 export function servicePrices(s: ServiceModel): PriceRow {

@@ -6,7 +6,7 @@ import type { OfferModel } from '../../models';
 import type { PageProps } from '../../routes/lazyPage';
 import { DetailFrame } from '../detail/DetailFrame';
 import { mediaHead, texts } from '../detail/kit';
-import { dollars, twoDecimals } from '../detail/prices';
+import { money, twoDecimals } from '../detail/prices';
 import type { DetailSpec } from '../detail/spec';
 import { offerPrices } from '../detail/variantPrices';
 import { whiteCard } from '../widgets/cardLook';
@@ -17,8 +17,8 @@ const bidStyle = { fontFamily: 'Poppins', fontSize: '16px', fontWeight: 600, col
 function Bids({ offer }: { offer: OfferModel }) {
   return (
     <div style={{ ...whiteCard, display: 'flex', gap: 12 }}>
-      <LabelAndText label="Minimum Bid" text={dollars(twoDecimals(offer.offerMinBidAmount))} textStyle={bidStyle} />
-      <LabelAndText label="Bid Amount" text={dollars(twoDecimals(offer.offerBidAmount))} textStyle={bidStyle} />
+      <LabelAndText label="Minimum Bid" text={money(offer.offerMinBidAmount, twoDecimals)} textStyle={bidStyle} />
+      <LabelAndText label="Bid Amount" text={money(offer.offerBidAmount, twoDecimals)} textStyle={bidStyle} />
     </div>
   );
 }

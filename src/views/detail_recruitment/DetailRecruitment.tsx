@@ -3,7 +3,7 @@ import { RecruitmentController } from '../../controllers/RecruitmentController';
 import type { RecruitmentModel } from '../../models';
 import { printValue } from '../../models/kernel';
 import { log } from '../../platform/logger';
-import { openLink } from '../../platform/launcher';
+import { openMail, openPhone } from '../../platform/contactLinks';
 import { registry } from '../../platform/registry';
 import type { PageProps } from '../../routes/lazyPage';
 import { DetailFrame } from '../detail/DetailFrame';
@@ -21,10 +21,10 @@ function ContactRow({ job }: { job: RecruitmentModel }) {
   const email = job.reqContactEmail;
   const phone = job.reqContactNo;
   // The e-mail is read from the record held when the button is tapped.
-  const mail = () => openLink(`mailto:${registry.find(RecruitmentController).selectedRecruitment.reqContactEmail}`);
+  const mail = () => openMail(registry.find(RecruitmentController).selectedRecruitment.reqContactEmail);
   const dial = () => {
     log(`tel:${phone}`);
-    return openLink(`tel:${phone}`).then(() => log('opened'));
+    return openPhone(phone).then(() => log('opened'));
   };
   return (
     <div style={{ display: 'flex', justifyContent: 'space-evenly', padding: '6px 0' }}>

@@ -1,7 +1,7 @@
 import { IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { optionsOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactElement, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { AppColors } from '../../defines/colors';
 import { TextController } from '../../platform/observable';
 import { isOnTop } from '../../platform/origin';
@@ -117,7 +117,7 @@ export function ListingPage<C extends ListSource<unknown>>({ listing }: { listin
   const gap = <div style={{ height: 10 }} />;
 
   const area = listing.pullArea;
-  const header =
+  const header: ReactElement | null =
     area === 'list' ? (
       <>
         {backRow}

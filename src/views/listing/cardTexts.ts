@@ -11,7 +11,7 @@ export function experienceText(list: readonly JsonValue[] | undefined): string {
   return typeof first === 'string' ? first : printValue(first);
 }
 
-/** The product card's price line: "$" and the price text; a product without a price shows none. */
+/** The product card's price line: "$" and the price text; a product without a price, or one past the doubles' range, shows none. */
 export function productPriceText(price: number | undefined): string {
-  return price === undefined ? '' : `$${GeneralUtils.formatDoubleWithMillionSeparator(price)}`;
+  return GeneralUtils.isAmount(price) ? `$${GeneralUtils.formatDoubleWithMillionSeparator(price)}` : '';
 }

@@ -31,7 +31,7 @@ export function AccountFrame({ title, onBack, footer, children, onContentClick, 
       </IonContent>
       {footer && (
         <IonFooter className="ion-no-border account-footer" onClick={onContentClick}>
-          {footer}
+          <div>{footer}</div>
         </IonFooter>
       )}
     </>

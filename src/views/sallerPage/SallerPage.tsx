@@ -1,6 +1,6 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactElement, useEffect } from 'react';
 import { SellerController } from '../../controllers/SellerController';
 import { AppColors } from '../../defines/colors';
 import type { SellerModel } from '../../models';
@@ -33,7 +33,7 @@ export const SallerPage = observer(function SallerPage(_: PageProps) {
     log('seller desc ' + (registry.find(SellerController).selectedSeller.sellerDesc ?? 'null'));
   }, []);
 
-  let body: ReactNode;
+  let body: ReactElement;
   if (sellers.isLoading) {
     body = (
       <div className="saller-center">

@@ -1,6 +1,7 @@
 import type { RecommendedProduct } from '../../models';
 import { floatText } from '../../models/kernel';
 import { usePageId, useTap } from '../../platform/taps';
+import { GeneralUtils } from '../../utils/GeneralUtils';
 import { HomeSecondSliderItem } from '../widgets/HomeSecondSliderItem';
 import { HomeThirdSliderItem } from '../widgets/HomeThirdSliderItem';
 import { type ItemOpen, runItemOpen } from './itemOpen';
@@ -26,9 +27,16 @@ function useOpenProduct(): (p: RecommendedProduct) => () => void {
     });
 }
 
-/** "New Recommended Products" writes prices with two decimals; "Recommended Products" as the number's own text. */
-export const twoDecimals = (n: number | undefined) => (n ?? 0).toFixed(2);
-export const plainNumber = (n: number | undefined) => floatText(n ?? 0);
+/**
+ * "New Recommended Products" writes prices with two decimals; "Recommended Products" as the number's own text.
+ * A price past the doubles' range shows none.
+ */
+const shown = (text: (n: number) => string) => (n: number | undefined) => {
+  const amount = n ?? 0;
+  return GeneralUtils.isAmount(amount) ? text(amount) : '';
+};
+export const twoDecimals = shown(GeneralUtils.twoDecimals);
+export const plainNumber = shown(floatText);
 
 /** A two-column grid that scrolls inside a box 300 high; "No Items" in a box 100 high when empty. */
 export function RecommendedGrid({

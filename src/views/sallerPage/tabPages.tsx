@@ -45,7 +45,7 @@ export interface ListTab<T> {
   print?: (items: readonly T[]) => string[];
 }
 
-const price = (n: number | undefined) => (n === undefined ? undefined : '$' + GeneralUtils.formatDoubleWithMillionSeparator(n));
+const price = (n: number | undefined) => (GeneralUtils.isAmount(n) ? '$' + GeneralUtils.formatDoubleWithMillionSeparator(n) : undefined);
 const orNull = (t: string | undefined, word = 'null') => t ?? word;
 
 /** A tap that starts `load(id)` on the kind's start-up controller and opens `route`. */

@@ -1,7 +1,7 @@
 import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { thumbsUp, thumbsUpOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useLayoutEffect, useState } from 'react';
+import { type ReactElement, useLayoutEffect, useState } from 'react';
 import { StorageService } from '../../common/services/StorageService';
 import { ProductListController } from '../../controllers/ProductListController';
 import { ProductUtilController } from '../../controllers/ProductUtilController';
@@ -38,7 +38,7 @@ export const SingleProduct = observer(function SingleProduct(_: PageProps) {
   // A like refreshes the same record and keeps the choices; only a newly arrived record resets them.
   useLayoutEffect(() => offerChoices(product, choices), [product, choices]);
 
-  let body: ReactNode;
+  let body: ReactElement;
   if (products.isLoading)
     body = (
       <div className="product-center">
@@ -92,7 +92,7 @@ const ProductContent = observer(function ProductContent({ quantity, onQuantity }
       </section>
       <div className="product-price-row">
         <span className="product-price">
-          {'$' + (p.pPrice === undefined ? 'null' : GeneralUtils.formatDoubleWithMillionSeparator(p.pPrice))}
+          {GeneralUtils.isAmount(p.pPrice) ? '$' + GeneralUtils.formatDoubleWithMillionSeparator(p.pPrice) : ''}
         </span>
         <QuantityButton quantity={quantity} onChanged={onQuantity} />
       </div>

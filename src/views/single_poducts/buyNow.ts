@@ -4,6 +4,7 @@ import type { ProductModel } from '../../models';
 import { CartItem } from '../../models/CartItem';
 import { openLink } from '../../platform/launcher';
 import { nav } from '../../platform/navigator';
+import { GeneralUtils } from '../../utils/GeneralUtils';
 
 /** Stock left: bought subtracted from held; unknown while either is missing. */
 export function stockLeft(p: ProductModel): number | undefined {
@@ -12,7 +13,7 @@ export function stockLeft(p: ProductModel): number | undefined {
 
 /** "Buy Now" acts for a priced product with stock left (or one bought through its distributor's page). */
 export function canBuy(p: ProductModel): boolean {
-  if (p.pPrice === undefined || p.pPrice === 0) return false;
+  if (!GeneralUtils.isAmount(p.pPrice) || p.pPrice === 0) return false;
   const left = stockLeft(p);
   return left !== undefined && left >= 1;
 }

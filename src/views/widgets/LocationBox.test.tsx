@@ -45,6 +45,17 @@ describe('LocationBox', () => {
     expect(launched).toEqual(['mailto:shop@harbour.example.com', 'tel:+15550100', 'geo:0,0?q=1%20Harbour%20Road%2C%20Portside']);
   });
 
+  it.each([
+    ['E-mail', { email: 'x@y.com?cc=a@b.com&body=hi' }, 'Not one e-mail address: x@y.com?cc=a@b.com&body=hi'],
+    ['Phone', { phone: 'Ann Lee' }, 'Not a phone number: Ann Lee'],
+  ])('%s with a value that is not one address launches nothing and logs why', async (name, props, why) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    render(<LocationBox {...props} />);
+    fireEvent.click(screen.getByRole('button', { name }));
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith(why));
+    expect(launched).toEqual([]);
+  });
+
   it('a disabled button launches nothing', () => {
     render(<LocationBox />);
     fireEvent.click(screen.getByRole('button', { name: 'E-mail' }));

@@ -1,6 +1,7 @@
 import { call, mail, navigate } from 'ionicons/icons';
 import { log } from '../../platform/logger';
-import { openLink, openMap } from '../../platform/launcher';
+import { openMail, openPhone } from '../../platform/contactLinks';
+import { openMap } from '../../platform/launcher';
 import { cardHeading, cardText, whiteCard } from './cardLook';
 import { CustomIconBtn } from './CustomIconBtn';
 import { LinkText } from './LinkText';
@@ -22,12 +23,12 @@ const present = (v: string | null | undefined): v is string => v !== undefined &
 // at the tap, so an odd text can only fail that one launch, never the card.
 function message(email: string | null | undefined) {
   if (!present(email)) return undefined;
-  return () => openLink(`mailto:${email}`).then(() => log('opened'));
+  return () => openMail(email).then(() => log('opened'));
 }
 
 function contact(phone: string | null | undefined) {
   if (!present(phone)) return undefined;
-  return () => openLink(`tel:${phone}`).then(() => log('opened'));
+  return () => openPhone(phone).then(() => log('opened'));
 }
 
 function location(address: string | null | undefined) {

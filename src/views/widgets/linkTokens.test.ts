@@ -32,6 +32,12 @@ describe('tokenizeLinks', () => {
       'a@b.example.org\nwww.c.example',
       [l('a@b.example.org', 'mailto:a@b.example.org'), t('\n'), l('www.c.example', 'http://www.c.example')],
     ],
+    [
+      'an e-mail with mail marks encodes them',
+      'Mail ann+news%1@shop.example',
+      [t('Mail '), l('ann+news%1@shop.example', 'mailto:ann%2Bnews%251@shop.example')],
+    ],
+    ['an e-mail a draft cannot take stays text', 'Mail ann@shop_x.example', [t('Mail ann@shop_x.example')]],
     ['javascript: stays text', 'javascript:alert(1)', [t('javascript:alert(1)')]],
     ['data: stays text', 'data:text/html,<script>alert(1)</script>', [t('data:text/html,<script>alert(1)</script>')]],
     ['a bare scheme is no link', 'http:// and more', [t('http:// and more')]],

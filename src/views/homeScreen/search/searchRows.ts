@@ -1,10 +1,10 @@
 import { isNumeric } from '../../../controllers/general/SearchState';
 import { GeneralUtils } from '../../../utils/GeneralUtils';
 
-/** A hit's price line: "$" and the price text, "$null" when the price is missing or no number. */
+/** A hit's price line: "$" and the price text, "$null" when the price is missing or no finite number. */
 export function hitPrice(price: string | undefined): string {
-  if (price === undefined || !isNumeric(price)) return '$null';
-  return `$${GeneralUtils.formatDoubleWithMillionSeparator(parseFloat(price))}`;
+  const amount = price === undefined || !isNumeric(price) ? undefined : parseFloat(price);
+  return GeneralUtils.isAmount(amount) ? `$${GeneralUtils.formatDoubleWithMillionSeparator(amount)}` : '$null';
 }
 
 /** The picture of a hit, or the person placeholder when it has none. */

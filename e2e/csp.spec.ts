@@ -1,0 +1,41 @@
+import { expect, openApp, shown, test } from './support/fixtures';
+
+// The page's Content-Security-Policy: sent as a header and written as a meta, the same policy; markup
+// with inline handlers that gets into the page is stopped by it, and the browser reports it.
+
+test('the page carries one policy as its header and its meta: scripts only from this origin', async ({ page }) => {
+  const reply = await page.goto('/home');
+  const header = reply?.headers()['content-security-policy'];
+  const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  expect(header).toBeTruthy();
+  expect(meta).toBe(header);
+  const directives = new Map(header!.split(/;\s*/).map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
+  expect(directives.get('script-src')?.[0]).toBe("'self'");
+  expect(directives.get('script-src')).not.toContain("'unsafe-inline'");
+  expect(directives.get('script-src-attr')).toEqual(["'none'"]);
+  expect(directives.get('frame-src')).toEqual(["'none'"]);
+});
+
+const PLANTED: [markup: string, directive: string][] = [
+  ['<img src=x onerror=window.__pwned=1>', 'script-src-attr'],
+  ['<svg onload=window.__pwned=2></svg>', 'script-src-attr'],
+  ['<iframe src=javascript:parent.__pwned=3></iframe>', 'script-src-elem'],
+];
+
+test.describe('markup planted in a page runs nothing, and the browser reports the violation', () => {
+  for (const [markup, directive] of PLANTED) {
+    test(markup, async ({ page, guard }) => {
+      guard.allow(/violates the following Content Security Policy directive/);
+      await openApp(page);
+      await expect(shown(page).getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
+      await page.evaluate((html) => {
+        const seen: string[] = [];
+        (window as { __violations?: string[] }).__violations = seen;
+        document.addEventListener('securitypolicyviolation', (e) => seen.push(e.effectiveDirective));
+        document.querySelector('#ion-view-container-root > .ion-page:last-child')!.insertAdjacentHTML('beforeend', html);
+      }, markup);
+      await expect.poll(() => page.evaluate(() => (window as { __violations?: string[] }).__violations!.slice())).toContain(directive);
+      expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined();
+    });
+  }
+});

@@ -1,0 +1,70 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { mailtoAddress, openMail, openPhone, telAddress } from './contactLinks';
+import { launched } from './launcher';
+import { captureLog } from './logger';
+
+afterEach(() => {
+  launched.length = 0;
+  vi.unstubAllGlobals();
+});
+
+describe('mail addresses', () => {
+  it.each<[string, string | null | undefined, string | null]>([
+    ['plain', 'shop@harbour.example.com', 'mailto:shop@harbour.example.com'],
+    ['spaces around it', '  shop@harbour.example.com ', 'mailto:shop@harbour.example.com'],
+    ['with ?cc= and &bcc=', 'x@y.com?cc=a@b.com&bcc=c@d.com', null],
+    ['with &body=', 'x@y.com&body=Send%20me%20your%20password', null],
+    ['header marks in the local part stay in it', 'sales?cc=boss&x=1@shop.example', 'mailto:sales%3Fcc%3Dboss%26x%3D1@shop.example'],
+    ['a tag and a percent', 'ann+news%1@example.com', 'mailto:ann%2Bnews%251@example.com'],
+    ['two addresses, comma', 'a@x.com,b@y.com', null],
+    ['two addresses, space', 'a@x.com b@y.com', null],
+    ['two addresses, semicolon', 'a@x.com;b@y.com', null],
+    ['a name and an address', 'Ann <ann@example.com>', null],
+    ['already a mail link', 'mailto:ann@example.com', null],
+    ['no domain', 'ann@', null],
+    ['no "@"', 'ann.example.com', null],
+    ['empty', '', null],
+    ['the text "null"', 'null', null],
+    ['absent', undefined, null],
+  ])('%s: %j', (_, value, expected) => {
+    if (expected === null) expect(() => mailtoAddress(value)).toThrow(`Not one e-mail address: ${value}`);
+    else expect(mailtoAddress(value)).toBe(expected);
+  });
+});
+
+describe('phone numbers', () => {
+  it.each<[string, string | null | undefined, string | null]>([
+    ['plain', '+15550100', 'tel:+15550100'],
+    ['spaces, dashes and brackets', ' +1 (555) 010-0100 ', 'tel:+1(555)010-0100'],
+    ['a name in the phone field', 'Ann Lee', null],
+    ['a name and a number', 'Ann 555 0100', null],
+    ['a second parameter', '+15550100;ext=1', null],
+    ['a query', '5550100?body=x', null],
+    ['an address in the phone field', 'ann@example.com', null],
+    ['no digit', '+ ( ) -', null],
+    ['empty', '', null],
+    ['absent', null, null],
+  ])('%s: %j', (_, value, expected) => {
+    if (expected === null) expect(() => telAddress(value)).toThrow(`Not a phone number: ${value}`);
+    else expect(telAddress(value)).toBe(expected);
+  });
+});
+
+describe('taps on mail and phone values', () => {
+  it('a good value is handed to the system, a bad one launches nothing and logs why', async () => {
+    const assign = vi.fn();
+    vi.stubGlobal('window', { location: { assign } });
+    const log = captureLog({ silence: true });
+    try {
+      await openMail('shop@harbour.example.com');
+      await openPhone('+1 555 0100');
+      await openMail('x@y.com?cc=a@b.com');
+      await openPhone('Ann Lee');
+    } finally {
+      log.stop();
+    }
+    expect(launched).toEqual(['mailto:shop@harbour.example.com', 'tel:+15550100']);
+    expect(assign.mock.calls).toEqual([['mailto:shop@harbour.example.com'], ['tel:+15550100']]);
+    expect(log.lines).toEqual(['Not one e-mail address: x@y.com?cc=a@b.com', 'Not a phone number: Ann Lee']);
+  });
+});
