@@ -20,6 +20,7 @@ const KINDS = [
     detailPath: 'blog/detail',
     detail: { blog: { blog_id: CARD + 1, blog_title: `Post ${CARD + 1}`, blog_discription: 'The post' } },
     waited: false,
+    detailTitle: `Post ${CARD + 1}`,
   },
   {
     name: 'a waited kind (products)',
@@ -30,6 +31,7 @@ const KINDS = [
     detailPath: 'products/detail',
     detail: { product: { p_id: CARD + 1, p_name: `Product ${CARD + 1}`, p_price: 5, p_desc: 'The product' } },
     waited: true,
+    detailTitle: `Product ${CARD + 1}`,
   },
 ];
 
@@ -57,9 +59,12 @@ for (const k of KINDS) {
     await expect(listing.locator('ion-content [data-index="0"]')).toBeVisible();
 
     // Scroll the 49th card to the middle of the screen.
-    await listing.locator('ion-content').evaluate(async (c: HTMLIonContentElement, y) => {
-      await c.scrollToPoint(0, y);
-    }, CARD * ROW - 300);
+    await listing.locator('ion-content').evaluate(
+      async (c: HTMLIonContentElement, y) => {
+        await c.scrollToPoint(0, y);
+      },
+      CARD * ROW - 300,
+    );
     const card = listing.locator(`ion-content [data-index="${CARD}"]`);
     await expect(card).toBeInViewport();
     const before = await cardTop(page, k.route, CARD);
@@ -73,7 +78,7 @@ for (const k of KINDS) {
       await screenshot(page, 'allproducts-waited-tap');
     }
     await settledOn(page, k.detailRoute);
-    await expect(visiblePages(page).getByText(`${k.name.includes('blog') ? 'Post' : 'Product'} ${CARD + 1}`).first()).toBeVisible();
+    await expect(visiblePages(page).getByText(k.detailTitle).first()).toBeVisible();
 
     await page.evaluate(() => window.__app!.nav.back());
     await settledOn(page, k.route);
