@@ -127,6 +127,18 @@ describe.each(KINDS)('$name list', (k) => {
   });
 });
 
+describe.each(KINDS.filter((k) => k.name !== 'products'))('$name pull', (k) => {
+  it('that fails sends one request and tells its failure once', async () => {
+    const deps = recordingDeps();
+    const c = k.make(deps) as ReturnType<typeof k.make> & { searchrefresh(): Promise<void> };
+    backEnd.override(k.listPath, { status: 500 });
+    await c.searchrefresh();
+    expect(backEnd.sent(k.listPath)).toHaveLength(1);
+    expect(deps.toasts).toEqual(k.failure === 'flagAndText' ? [] : [FAILED]);
+    expect([c.isLoading, c.filteredList.length]).toEqual([false, 0]);
+  });
+});
+
 describe('job postings', () => {
   it('sort salaries as texts: 9000 after 10000, a missing salary first', async () => {
     const k = KINDS.find((x) => x.name === 'jobs')!;

@@ -238,7 +238,9 @@ export class ListController<R, L, D> extends ListControllerBase<R, L, D> {
     runInAction(() => this.filteredList.clear());
     log(' befor Length :' + this.filteredList.length);
     await this.hardRefresh();
-    await this.runFilter();
+    // The list just loaded (or failed to): showing it must not load it again, which for a failed
+    // load would send a second request and tell the user of the failure twice.
+    runInAction(() => this.filteredList.replace(this.fullList.slice()));
     log(' refrreshd ' + printList(this.filteredList));
     log('Length :' + this.filteredList.length);
     this.set('isLoading', false);
