@@ -138,8 +138,9 @@ export class ShoppingCartController {
     total: number,
     discount: number,
     finalAmount: number,
+    /** Where the purchase was started, before its loading dialog opened. */
+    from: Place = here(),
   ): Promise<void> {
-    const from = here();
     couponId = this.couponController.appliedCouponId;
     log(`controller : ${[userId, prods, addressId, couponId, floatText(total), floatText(discount), floatText(finalAmount)].join(' ')}`);
     try {
