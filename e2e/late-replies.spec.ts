@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_USER, expect, openApp, stack, test } from './support/fixtures';
+import { settledOn, visiblePages } from './support/settled';
 import { png } from './support/png';
 
 // Every flow that closes or replaces its page after a reply: the user leaves while the reply is out
@@ -7,13 +8,6 @@ import { png } from './support/png';
 
 const go = (page: Page, route: string) => page.evaluate((r) => window.__app!.nav.toNamed(r), route);
 const back = (page: Page) => page.evaluate(() => window.__app!.nav.back());
-const visible = (page: Page) => page.locator('#ion-view-container-root > .ion-page:not(.ion-page-hidden)');
-/** The page on top once the navigator has settled on it. */
-async function settledOn(page: Page, route: string): Promise<Locator> {
-  await expect(visible(page)).toHaveCount(1);
-  await expect(visible(page)).toHaveAttribute('data-route', route);
-  return visible(page);
-}
 /** The home page under the others: its menu and cart badge follow the sign-in and the cart. */
 const home = (page: Page) => page.locator('#ion-view-container-root > .ion-page[data-route="/home"]');
 const signedIn = (page: Page) =>
@@ -46,7 +40,7 @@ async function fillByLabel(p: Locator, values: [string, string][]) {
 async function openAccountPage(page: Page, button: string, heading: string): Promise<Locator> {
   await go(page, '/myaccount');
   await (await settledOn(page, '/myaccount')).getByRole('button', { name: button }).click();
-  const p = visible(page).last();
+  const p = visiblePages(page).last();
   await expect(p.getByRole('heading', { name: heading })).toBeVisible();
   return p;
 }
@@ -100,7 +94,7 @@ const FLOWS: Flow[] = [
       await p.getByRole('button', { name: 'Submit' }).click();
     },
     // Back on the login page, which shows the shared busy spinner until the reply has been handled.
-    landed: (page) => expect(visible(page).getByRole('button', { name: 'Forgot Password' })).toBeVisible(),
+    landed: (page) => expect(visiblePages(page).getByRole('button', { name: 'Forgot Password' })).toBeVisible(),
     after: ['/home', '/login'],
   },
   {
@@ -109,7 +103,7 @@ const FLOWS: Flow[] = [
     path: 'customer/add/address',
     send: async (page) => {
       await openAccountPage(page, 'Shipping Address', 'Your Addresses');
-      await visible(page).last().getByRole('button', { name: 'Add New Address' }).click();
+      await visiblePages(page).last().getByRole('button', { name: 'Add New Address' }).click();
       const p = await settledOn(page, '/AddAddress');
       await fillByLabel(p, [
         ['Name', 'Late Home'],
@@ -120,7 +114,7 @@ const FLOWS: Flow[] = [
     },
     landed: async (page) => {
       await snackbar(page, 'Address added successfully');
-      await expect(visible(page).getByRole('listitem', { name: 'Late Home' })).toBeVisible();
+      await expect(visiblePages(page).getByRole('listitem', { name: 'Late Home' })).toBeVisible();
     },
     after: ['/home', '/myaccount', '/AddressScreen'],
   },
@@ -130,14 +124,14 @@ const FLOWS: Flow[] = [
     path: 'customer/update/address',
     send: async (page) => {
       await openAccountPage(page, 'Shipping Address', 'Your Addresses');
-      await visible(page).last().getByRole('button', { name: 'Edit Demo Office' }).click();
+      await visiblePages(page).last().getByRole('button', { name: 'Edit Demo Office' }).click();
       const p = await settledOn(page, '/UpdateAddress');
       await p.getByLabel('City').fill('Jurong');
       await p.getByRole('button', { name: 'Update' }).click();
     },
     landed: async (page) => {
       await snackbar(page, 'Success');
-      await expect(visible(page).getByRole('listitem', { name: 'Demo Office' })).toContainText('Jurong');
+      await expect(visiblePages(page).getByRole('listitem', { name: 'Demo Office' })).toContainText('Jurong');
     },
     after: ['/home', '/myaccount', '/AddressScreen'],
   },
@@ -148,7 +142,7 @@ const FLOWS: Flow[] = [
     send: async (page) => {
       const profile = await openAccountPage(page, 'My Profile', 'My Profile');
       await profile.getByRole('button', { name: 'Edit Profile' }).click();
-      const p = visible(page).last();
+      const p = visiblePages(page).last();
       await expect(p.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
       await p.getByLabel('First Name').fill('Dana');
       await p.getByRole('button', { name: 'Save' }).click();
@@ -197,8 +191,8 @@ const FLOWS: Flow[] = [
     path: 'seller/signup',
     send: async (page) => {
       // The menu's entry loads the business categories as it opens the page.
-      await visible(page).getByRole('button', { name: 'Menu', exact: true }).click();
-      await visible(page).getByRole('button', { name: 'Seller Signup' }).click();
+      await visiblePages(page).getByRole('button', { name: 'Menu', exact: true }).click();
+      await visiblePages(page).getByRole('button', { name: 'Seller Signup' }).click();
       const p = await settledOn(page, '/sellersignup');
       await expect(p.getByRole('combobox').first().locator('option:not([disabled])')).not.toHaveCount(0);
       await p.locator('input[type="file"]').setInputFiles({ name: 'logo.png', mimeType: 'image/png', buffer: png(8, 8, [0, 0, 0]) });

@@ -1,15 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, launched, openApp, test } from './support/fixtures';
+import { settledOn } from './support/settled';
 
 // A double tap on anything that hands an address to another tab or app hands it on once: text
 // links, link buttons, the contact card's buttons, a banner and a distributor's "Buy Now".
 
-const visible = (page: Page) => page.locator('#ion-view-container-root > .ion-page:not(.ion-page-hidden)');
-async function settledOn(page: Page, route: string): Promise<Locator> {
-  await expect(visible(page)).toHaveCount(1);
-  await expect(visible(page)).toHaveAttribute('data-route', route);
-  return visible(page);
-}
 /** Opens a listing and taps the card holding `title`; answers the detail page once settled. */
 async function detail(page: Page, listing: string, title: string, route: string): Promise<Locator> {
   await page.evaluate((r) => window.__app!.nav.toNamed(r), listing);
@@ -78,7 +73,8 @@ const KINDS: { name: string; control: (page: Page) => Promise<Locator>; address:
 ];
 
 for (const k of KINDS) {
-  test(`a double tap on ${k.name} launches once`, async ({ page }) => {
+  // The stand-in fixture gives each test the sample data without another test's overrides.
+  test(`a double tap on ${k.name} launches once`, async ({ page, standin: _fresh }) => {
     await openApp(page);
     const control = await k.control(page);
     await control.scrollIntoViewIfNeeded();

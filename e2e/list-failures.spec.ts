@@ -5,7 +5,7 @@ import { expect, openApp, test } from './support/fixtures';
 
 test('the job listing: a failed load is told once', async ({ page, standin, guard }) => {
   guard.allow(/status of 500/);
-  await standin.override('job/list', { status: 500 });
+  await standin.override('job/list', { status: 500, once: true });
   await openApp(page);
   await page.evaluate(() => window.__app!.nav.toNamed('/recruitment'));
   const listing = page.locator('#ion-view-container-root > .ion-page[data-route="/recruitment"]');

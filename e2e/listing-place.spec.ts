@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, screenshot, test } from './support/fixtures';
+import { settledOn, visiblePages } from './support/settled';
 
 // A listing keeps its place: a detail opened from the 49th of 300 cards and closed again brings the
 // shopper back to that card, whether the detail opens at once or after its reply.
@@ -35,12 +36,6 @@ const KINDS = [
   },
 ];
 
-const visiblePages = (page: Page) => page.locator('#ion-view-container-root > .ion-page:not(.ion-page-hidden)');
-/** Waits until the navigator has settled with `route` the only page displayed. */
-async function settledOn(page: Page, route: string) {
-  await expect(visiblePages(page)).toHaveCount(1);
-  await expect(visiblePages(page)).toHaveAttribute('data-route', route);
-}
 const listingPage = (page: Page, route: string) => page.locator(`#ion-view-container-root > .ion-page[data-route="${route}"]`);
 /** The card's top relative to the listing's scroll area. */
 const cardTop = (page: Page, route: string, index: number) =>
@@ -50,8 +45,8 @@ const cardTop = (page: Page, route: string, index: number) =>
 
 for (const k of KINDS) {
   test(`${k.name}: back from a detail returns to the same card of ${COUNT}`, async ({ page, standin }) => {
-    await standin.override(k.listPath, { body: JSON.stringify({ outputObj: k.list }) });
-    await standin.override(k.detailPath, { body: JSON.stringify({ outputObj: k.detail }), delayMs: 800 });
+    await standin.override(k.listPath, { body: JSON.stringify({ outputObj: k.list }), once: true });
+    await standin.override(k.detailPath, { body: JSON.stringify({ outputObj: k.detail }), delayMs: 800, once: true });
     await openApp(page);
     await page.evaluate((r) => window.__app!.nav.toNamed(r), k.route);
     await settledOn(page, k.route);

@@ -9,6 +9,7 @@ test('registration answered with an HTML page: the dialog is titled with the sta
     status: 502,
     contentType: 'text/html',
     body: '<html><body><h1>502 Bad Gateway</h1></body></html>',
+    once: true,
   });
   await page.clock.install();
   await openApp(page);
