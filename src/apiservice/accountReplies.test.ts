@@ -1,6 +1,5 @@
 // Account and coupon replies: the operations that read every reply, and the fixed failure texts.
 import { describe, expect, it } from 'vitest';
-import { JsonDecodeError } from '../models/kernel';
 import { AddressModel } from '../models';
 import { useApiStandIn } from '../test/apiStandIn';
 import { failureText, HttpUtils, type Api } from './HttpUtils';
@@ -15,12 +14,15 @@ const failure = (p: Promise<unknown>): Promise<unknown> =>
 const message = async (p: Promise<unknown>) => failureText(await failure(p));
 
 describe('the account operations that read every reply', () => {
-  it("a sign-up refused with 409 returns the error; a reply that is not JSON fails with the decoder's failure", async () => {
+  it('a sign-up refused with 409 returns the error; a reply that is not JSON fails with the status text', async () => {
     const refused = await HttpUtils.signUp('demo@example.com', '+65 1', 'other-pass-2', 'A', 'B');
     bed.secrets.add('other-pass-2');
     expect([refused.outputObj, refused.error]).toEqual([undefined, 'This e-mail address is already registered']);
     bed.override('customer/signup', { status: 502, body: 'Bad gateway' });
-    expect(await failure(HttpUtils.signUp('x@example.com', '1', 'other-pass-2', 'A', 'B'))).toBeInstanceOf(JsonDecodeError);
+    expect(await message(HttpUtils.signUp('x@example.com', '1', 'other-pass-2', 'A', 'B'))).toBe(
+      'Exception: Problem from Webserver Code: 502',
+    );
+    expect(bed.lines().at(-1)).toMatch(/^FormatException: /);
   });
 
   it('a forgotten password answered 404 with an error returns the record', async () => {

@@ -156,9 +156,13 @@ describe("the purchase passes the back end's error on", () => {
     },
   );
 
-  it('an id sent as a text of digits fails', async () => {
-    bed.override('purchase/create', { body: '{"outputObj":"2001","error":null}' });
-    expect(await message(checkout(HttpUtils))).toMatch(/^RecordReadError: .*outputObj/);
+  it.each([
+    ['an id sent as a text of digits', '{"outputObj":"2001","error":null}', /^RecordReadError: .*outputObj/],
+    ['an HTML page', '<html>ok</html>', /^FormatException: /],
+  ])('a 200 reply with %s fails with the status text; the console has the reason', async (_, body, reason) => {
+    bed.override('purchase/create', { body });
+    expect(await message(checkout(HttpUtils))).toBe('Exception: Problem from Webserver Code: 200');
+    expect(bed.lines().at(-1)).toMatch(reason);
   });
 });
 
@@ -199,6 +203,41 @@ describe('the product like and unlike', () => {
     bed.override('blog/like', { status: 500 });
     bed.override('seller/unlike', { status: 500 });
     expect(await message(call(HttpUtils))).toBe(text);
+  });
+});
+
+describe('a reply that cannot be read', () => {
+  const like = (s: number) => `Exception: Problem in Like: Exception: Problem from Webserver Code: ${s}`;
+  // The operations whose callers receive the failure itself (or its text inside their own). The
+  // sign-up reads a reply of any status; the likes stop at a status other than 200.
+  const OPS: [string, string, (a: Api) => Promise<unknown>, (status: number) => string, boolean][] = [
+    [
+      'signUp',
+      'customer/signup',
+      (a) => a.signUp('x@example.com', '1', 'pw', 'A', 'B'),
+      (s) => `Exception: Problem from Webserver Code: ${s}`,
+      true,
+    ],
+    ['productLike', 'product/like', (a) => a.productLike(1), like, false],
+    ['productunLike', 'product/unlike', (a) => a.productunLike(1), like, false],
+  ];
+  const BODIES: [string, string, RegExp][] = [
+    ['an HTML page', '<html>busy</html>', /^FormatException: /],
+    ['an empty body', '', /^FormatException: /],
+    ['an array', '[1]', /^Exception: Reply is not a JSON object$/],
+    ['a member of the wrong kind', '{"outputObj":{"customer":5},"liked":"yes","error":null}', /^RecordReadError: /],
+  ];
+  describe.each(OPS)('%s', (_, path, call, told, readsAnyStatus) => {
+    it.each(BODIES.flatMap(([what, body, printed]) => [200, 502].map((status) => [what, status, body, printed] as const)))(
+      'with %s and status %i tells the caller the status, the console the reason',
+      async (_what, status, body, printed) => {
+        bed.signIn();
+        bed.override(path, { status, body });
+        expect(await message(call(HttpUtils))).toBe(told(status));
+        const reason = status === 200 || readsAnyStatus ? printed : /^Exception: Problem from Webserver Code: 502$/;
+        expect(bed.lines().at(-1)).toMatch(reason);
+      },
+    );
   });
 });
 

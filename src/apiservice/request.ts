@@ -26,7 +26,7 @@ export class Reply {
   /** The body decoded as JSON; anything but an object fails. */
   object(): JsonObject {
     const value = decodeJson(this.text());
-    if (!isObject(value)) throw new ApiException('Reply is not a JSON object');
+    if (!isObject(value)) throw new ReplyShapeError('Reply is not a JSON object');
     return value;
   }
 }
@@ -66,6 +66,33 @@ export async function send(path: string, body?: string | FormData): Promise<Repl
 
 export const statusText = (status: number): string => `Problem from Webserver Code: ${status}`;
 
+/** The reply did not decode into the object an operation reads (a proxy's HTML page, say). */
+export class ReplyShapeError extends ApiException {}
+
+/**
+ * A reply that came but cannot be read. Callers (and so users) are told its status, as for any
+ * refused request; the console gets the reader's own reason.
+ */
+export class UnreadableReply extends ApiException {
+  constructor(
+    readonly status: number,
+    readonly reason: unknown,
+  ) {
+    super(statusText(status), { cause: reason });
+    this.name = 'UnreadableReply';
+  }
+}
+
+// The back end's own refusals (an ApiException with its reason) pass on as they are.
+function readable<R>(reply: Reply, read: () => R): R {
+  try {
+    return read();
+  } catch (e) {
+    if (e instanceof ApiException && !(e instanceof ReplyShapeError)) throw e;
+    throw new UnreadableReply(reply.status, e);
+  }
+}
+
 type Lines = string[] | undefined;
 
 /** What one operation prints, at the four places of the request. */
@@ -101,9 +128,9 @@ export async function perform<A extends unknown[], R>(op: Operation<A, R>, args:
   emit(op.print?.reply?.(reply));
   if (op.status === undefined) {
     if (reply.status !== 200) throw new ApiException(statusText(reply.status));
-  } else if (op.status !== 'any') op.status(reply);
+  } else if (op.status !== 'any') readable(reply, () => (op.status as (r: Reply) => void)(reply));
   emit(op.print?.beforeRead?.(reply));
-  const result = op.read(reply);
+  const result = readable(reply, () => op.read(reply));
   emit(op.print?.afterRead?.(reply, result));
   return result;
 }
@@ -126,7 +153,7 @@ export async function handled<R>(work: () => Promise<R>, outcome: Outcome): Prom
   try {
     return await work();
   } catch (caught) {
-    say(failureText(caught));
+    say(failureText(caught instanceof UnreadableReply ? caught.reason : caught));
     throw outcome(caught);
   }
 }

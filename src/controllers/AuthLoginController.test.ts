@@ -119,6 +119,24 @@ describe('returning from the login page', () => {
     await login.doLogin(DEMO.email, DEMO.password);
     expect([login.isLoggedIn, nav.stackNames()]).toEqual([true, ['/home']]);
   });
+
+  it('a reply landing after the user left the login page for another signs in and moves nothing', async () => {
+    const w = await signInWorld();
+    nav.install(
+      ['/home', '/login', '/fAQ'].map((name) => ({ name, build: () => name })),
+      undefined,
+    );
+    nav.toNamed('/home');
+    nav.toNamed('/login');
+    w.routes.setPrev('/home');
+    back.control().override('customer/login', { delayMs: 40, once: true });
+    const login = new AuthLoginController({ storage: w.store, hiveService: w.hive, routeController: w.routes });
+    const out = login.doLogin(DEMO.email, DEMO.password);
+    nav.back();
+    nav.toNamed('/fAQ');
+    await out;
+    expect([login.isLoggedIn, nav.stackNames(), w.routes.getPrev()]).toEqual([true, ['/home', '/fAQ'], '']);
+  });
 });
 
 describe('doLogin without a usable customer leaves the earlier session as it was', () => {

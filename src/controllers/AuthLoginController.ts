@@ -5,6 +5,7 @@ import { StorageService } from '../common/services/StorageService';
 import { Customer } from '../models/customer';
 import { Secret } from '../models/kernel/secret';
 import { nav } from '../platform/navigator';
+import { here, type Place } from '../platform/place';
 import { registry } from '../platform/registry';
 import { GlobalSnackbar } from '../utils/GlobalSnackbar';
 import { RouteController } from './RouteController';
@@ -100,7 +101,8 @@ export class AuthLoginController {
     if (!this.heldToken.isEmpty) runInAction(() => (this.isLoggedIn = true));
   }
 
-  async doLogin(email: string, password: string): Promise<void> {
+  /** `from`: the page the login started on; only it is left for the route returned to. */
+  async doLogin(email: string, password: string, from: Place = here()): Promise<void> {
     runInAction(() => (this.isLoading = true));
     try {
       const reply = await this.api.customerLogin(email, password);
@@ -114,7 +116,8 @@ export class AuthLoginController {
       this.heldToken = user.token;
       await this.hiveService.getNotification({ isLogin: true });
       runInAction(() => (this.isLoggedIn = true));
-      this.offNamed(this.routeController.getPrev() || HOME_ROUTE);
+      // A user who has moved on meanwhile stays where they are, signed in.
+      from.act(() => this.offNamed(this.routeController.getPrev() || HOME_ROUTE));
       this.routeController.cleanRoutes();
     } catch (e) {
       runInAction(() => (this.isLoggedIn = false));

@@ -70,14 +70,14 @@ describe('Signup', () => {
     expect([w.dialogs, w.nav, back.paths(), w.signup.isLoading]).toEqual([[], [], ['customer/signup'], false]);
   });
 
-  it('a failure opens the dialog titled with its text, whose two buttons close it', async () => {
+  it('a failure opens the dialog titled with its text (for a reply that cannot be read, its status), whose two buttons close it', async () => {
     const w = await world();
     back.override('customer/signup', 'not json', 502);
     await w.signup.Signup(...NEW);
     expect(w.dialogs).toHaveLength(1);
     const d = w.dialogs[0];
     expect(d).toMatchObject({ content: 'Eror', confirmText: 'Ok', cancelText: 'Cancel' });
-    expect(d.title).toMatch(/^FormatException/);
+    expect(d.title).toBe('Exception: Problem from Webserver Code: 502');
     expect(w.signup.errorMessage).toBe(d.title);
     d.onConfirm();
     d.onCancel();

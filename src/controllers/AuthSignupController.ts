@@ -1,6 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { HttpUtils, failureText, type Api } from '../apiservice/HttpUtils';
 import type { OverlayHandle } from '../platform/overlays';
+import { here } from '../platform/place';
 import { registry } from '../platform/registry';
 import { DialogUtils, type GlobalDialogProps } from '../utils/DialogUtils';
 import { GlobalSnackbar } from '../utils/GlobalSnackbar';
@@ -45,6 +46,8 @@ export class AuthSignupController {
   }
 
   async Signup(email: string, phone: string, password: string, fname: string, lname: string): Promise<void> {
+    // The login that follows leaves the registration page, not what is on top after the wait.
+    const from = here();
     runInAction(() => (this.isLoading = true));
     try {
       await this.delay(SIGNUP_WAIT_MS);
@@ -53,7 +56,7 @@ export class AuthSignupController {
         this.errorSnackbar('', reply.error ?? '');
       } else {
         if (!this._userController) throw new Error('UserController is not ready yet');
-        await this._userController.login(email, password);
+        await this._userController.login(email, password, from);
       }
     } catch (e) {
       const text = failureText(e);

@@ -5,6 +5,7 @@ import type { OrderModel } from '../models';
 import { decodeJson, isObject, type JsonValue } from '../models/kernel';
 import { log } from '../platform/logger';
 import { nav } from '../platform/navigator';
+import { here, type Place } from '../platform/place';
 import { GlobalSnackbar } from '../utils/GlobalSnackbar';
 import { recordList, refreshList } from '../platform/observable';
 
@@ -103,10 +104,11 @@ export class OrderController {
       return;
     }
     this.reviewing = true;
+    const from = here();
     try {
       const reply = await this.api.postReview(userId, transId, purId, rating);
       const reason = refusal(reply);
-      if (reason === undefined) this.reviewed(transId, purId, rating);
+      if (reason === undefined) this.reviewed(transId, purId, rating, from);
       log(`Review Responce :${printableText(reply.body)}`);
       if (reason !== undefined) throw new Error(reason);
     } catch (e) {
@@ -118,14 +120,14 @@ export class OrderController {
   }
 
   /** Sets the line's rating and closes the review dialog and the order detail page under it. */
-  private reviewed(transId: number, purId: number, rating: number): void {
+  private reviewed(transId: number, purId: number, rating: number, from: Place): void {
     const line = this.orderList.find((o) => o.transId === transId)?.purchases?.find((p) => p.purId === purId);
     if (!line) throw new Error(`No purchase ${purId} in order ${transId}`);
     line.purReview = rating;
     refreshList(this.orderList);
     // Done before the closes, so a dialog held open while a review is out lets them through.
     this.reviewing = false;
-    this.back();
-    this.back();
+    from.act(() => this.back());
+    from.page.act(() => this.back());
   }
 }

@@ -124,7 +124,7 @@ describe('purchase', () => {
       '{"inputObj":{"cust_id":1,"prods":"[{\\"id\\":9,\\"qty\\":1,\\"amt\\":250.0,\\"color\\":\\"Walnut\\",\\"size\\":\\"Large\\"}]",' +
         '"totalamt":250.0,"cust_addr_id":1,"cpn_id":7,"cpn_amt":25.0,"final_amt":225.0}}',
     ]);
-    expect(events).toEqual(['offAll /checkout 2001']);
+    expect(events).toEqual(['loading closed', 'offAll /checkout 2001']);
     expect(cart.cartItems).toHaveLength(0);
     expect([cart.totalPrice, coupon.discountAmount, coupon.finalPrice]).toEqual([0.0, 0.0, 0.0]);
     // A coupon arriving afterwards applies to the emptied cart.
@@ -168,7 +168,7 @@ describe('purchase', () => {
     [
       'an id and an error',
       { body: '{"outputObj":2001,"error":"Stock is low"}' },
-      ['offAll /checkout 2001', 'errors ["Stock is low"]'],
+      ['loading closed', 'offAll /checkout 2001', 'errors ["Stock is low"]'],
       true,
     ],
     ['an error only', { body: '{"outputObj":null,"error":"Out of stock"}' }, ['loading closed', 'errors ["Out of stock"]'], false],

@@ -5,6 +5,7 @@ import type { CartItem } from '../models/CartItem';
 import { floatText } from '../models/kernel';
 import { log } from '../platform/logger';
 import { nav } from '../platform/navigator';
+import { here, type Place } from '../platform/place';
 import { Refreshable, recordList, refreshList } from '../platform/observable';
 import { registry } from '../platform/registry';
 import { DialogUtils, type GlobalDialogProps } from '../utils/DialogUtils';
@@ -145,13 +146,15 @@ export class ShoppingCartController {
     total: number,
     discount: number,
     finalAmount: number,
+    /** Where the purchase was started, before its loading dialog opened. */
+    from: Place = here(),
   ): Promise<void> {
     couponId = this.couponController.appliedCouponId;
     log(`controller : ${[userId, prods, addressId, couponId, floatText(total), floatText(discount), floatText(finalAmount)].join(' ')}`);
     try {
       const reply = await this.deps.api.customerCheckout(userId, prods, total, addressId, couponId, discount, finalAmount);
       log(`controller : ${reply}`);
-      if (reply.outputObj !== undefined) this.purchased(reply.outputObj);
+      if (reply.outputObj !== undefined) this.purchased(reply.outputObj, from);
       if (reply.error !== undefined) {
         if (reply.outputObj === undefined) this.deps.closeLoadingDialog();
         this.deps.showErrorsDlg([reply.error]);
@@ -164,9 +167,11 @@ export class ShoppingCartController {
     }
   }
 
-  private purchased(transId: number): void {
+  private purchased(transId: number, from: Place): void {
     runInAction(() => this.cartItems.clear());
-    // Replacing the stack also takes the loading dialog down.
-    this.deps.offAllNamed('/checkout', transId);
+    // The purchase's own loading dialog goes first: the confirmation replaces the stack only while
+    // the cart it was bought from is still on top.
+    this.deps.closeLoadingDialog();
+    from.act(() => this.deps.offAllNamed('/checkout', transId));
   }
 }

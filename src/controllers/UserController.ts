@@ -7,6 +7,7 @@ import type { AddressOutputObj } from '../models/address';
 import { Secret } from '../models/kernel/secret';
 import { log } from '../platform/logger';
 import { nav } from '../platform/navigator';
+import { here, type Place } from '../platform/place';
 import { recordList } from '../platform/observable';
 import { registry } from '../platform/registry';
 import { AuthLoginController } from './AuthLoginController';
@@ -108,10 +109,10 @@ export class UserController {
     if (token !== '') runInAction(() => (this.isLoggedIn = true));
   }
 
-  async login(email: string, password: string): Promise<void> {
+  async login(email: string, password: string, from: Place = here()): Promise<void> {
     this.setLoading(true);
     try {
-      await this.authLoginController.doLogin(email, password);
+      await this.authLoginController.doLogin(email, password, from);
       await this.getUserData();
     } catch (e) {
       this.notify.toast(failureText(e));

@@ -1,3 +1,4 @@
+import { launchOnce } from './launchOnce';
 import { log } from './logger';
 
 // Outgoing links. Addresses often come from back-end texts, so only a few schemes may leave the
@@ -60,8 +61,9 @@ export function createLauncher(env: LaunchEnv) {
 
 const browser = createLauncher(browserEnv);
 
-export const launchUrl = browser.launchUrl;
-export const launchMapQuery = browser.launchMapQuery;
+// Every launch of the app goes through these two, so each opens once per tap.
+export const launchUrl = (address: string): Promise<void> => launchOnce(address, () => browser.launchUrl(address));
+export const launchMapQuery = (place: string): Promise<void> => launchOnce(`map ${place}`, () => browser.launchMapQuery(place));
 
 /** A tap on a link: opens it, or logs why it could not (never an unhandled rejection). */
 export function openLink(address: string): Promise<void> {

@@ -125,6 +125,11 @@ export const overlays = {
     for (const entry of [...stack].reverse()) entry.close();
   },
 
+  /** The newest dialog, sheet or loading dialog, as the origin token of what is tapped in it. */
+  topToken(): object | undefined {
+    return stack.at(-1);
+  },
+
   /** What is open, oldest first; snackbars are not listed. */
   openKinds(): OverlayKind[] {
     return stack.map((e) => e.kind);

@@ -4,6 +4,7 @@ import { withoutSecrets } from '../../apiservice/redact';
 import { logoRefusal, logoSizeRefusal, type LogoFile } from '../../apiservice/HttpUtils';
 import { isObject, printValue } from '../../models/kernel';
 import { log } from '../../platform/logger';
+import { here } from '../../platform/place';
 import { TextController } from '../../platform/observable';
 import { ContentState, type GeneralApi, type GeneralDeps } from './ContentState';
 
@@ -67,6 +68,7 @@ export class SellerSignupState extends ContentState {
     const logo = this.companyLogo;
     const refused = CHECKS.find(([failed]) => failed(password, logo));
     if (refused) return this.deps.error('', refused[1]);
+    const from = here();
     this.flag('isLoading', true);
     try {
       const reply = await this.deps
@@ -88,7 +90,7 @@ export class SellerSignupState extends ContentState {
       if (outputObj !== undefined && outputObj !== null) {
         // Only a text is shown; any other reply could carry what must not reach the screen.
         const message = typeof outputObj === 'string' ? outputObj : APPLICATION_SENT;
-        this.deps.offAllPage('ConfirmationScreen', { message });
+        from.act(() => this.deps.offAllPage('ConfirmationScreen', { message }));
         this.clearAndRefreshTextControllers();
       } else if (error !== undefined && error !== null) {
         if (typeof error !== 'string') throw new Error('The seller sign-up error is not a text');

@@ -74,6 +74,23 @@ describe.each(KINDS)('$name list', (k) => {
     expect(backEnd.lines()).toContain(FAILED);
   });
 
+  it('is busy with its list during a list load and a pull, but not during a detail load', async () => {
+    const c = k.make(recordingDeps());
+    backEnd.override(k.listPath, { delayMs: 30 });
+    const busy = () => [c.isLoading, c.isListLoading];
+    const load = c.runFilter();
+    expect(busy()).toEqual([true, true]);
+    await load;
+    backEnd.override(k.detailPath, { delayMs: 30, once: true });
+    const detail = k.detail(c, serverIds(k)[0]);
+    expect(busy()).toEqual([true, false]);
+    await detail;
+    const pull = 'searchrefresh' in c ? (c as { searchrefresh(): Promise<void> }).searchrefresh() : c.hardRefresh();
+    expect(busy()).toEqual([true, true]);
+    await pull;
+    expect(busy()).toEqual([false, false]);
+  });
+
   it('loads a detail into the selected item, sending the user id', async () => {
     const c = k.make(recordingDeps());
     const id = serverIds(k)[1];
@@ -107,6 +124,18 @@ describe.each(KINDS)('$name list', (k) => {
     await c.hardRefresh();
     expect(c.isError).toBe(false);
     expect(c.errorMessage).toBe(FAILED);
+  });
+});
+
+describe.each(KINDS.filter((k) => k.name !== 'products'))('$name pull', (k) => {
+  it('that fails sends one request and tells its failure once', async () => {
+    const deps = recordingDeps();
+    const c = k.make(deps) as ReturnType<typeof k.make> & { searchrefresh(): Promise<void> };
+    backEnd.override(k.listPath, { status: 500 });
+    await c.searchrefresh();
+    expect(backEnd.sent(k.listPath)).toHaveLength(1);
+    expect(deps.toasts).toEqual(k.failure === 'flagAndText' ? [] : [FAILED]);
+    expect([c.isLoading, c.filteredList.length]).toEqual([false, 0]);
   });
 });
 

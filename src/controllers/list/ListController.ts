@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { computed, makeObservable, observable, runInAction } from 'mobx';
 import { ApiException, failureText } from '../../apiservice/ApiException';
 import { log } from '../../platform/logger';
 import { Refreshable, recordList } from '../../platform/observable';
@@ -28,13 +28,41 @@ export class ListControllerBase<R, L, D> {
   protected readonly selected: Refreshable<R>;
   private listLoad?: Promise<void>;
   private detailSeq = 0;
+  /** List loads and pulls under way; detail loads share `isLoading` but are not counted here. */
+  private listWork = 0;
 
   constructor(
     protected readonly kind: ListKind<R, L, D>,
     protected readonly deps: ListDeps,
   ) {
     this.selected = new Refreshable(kind.empty());
-    makeObservable(this, { isLoading: observable, isHardRefresh: observable, errorMessage: observable, isError: observable });
+    makeObservable<this, 'listWork'>(this, {
+      isLoading: observable,
+      isHardRefresh: observable,
+      errorMessage: observable,
+      isError: observable,
+      listWork: observable,
+      isListLoading: computed,
+    });
+  }
+
+  /**
+   * Busy with the list itself (an opening's load, a pull). The listing shows its spinner in place of
+   * the cards only for these: a detail load it started must leave the cards, and so the scroll
+   * offset, where they are.
+   */
+  get isListLoading(): boolean {
+    return this.isLoading && this.listWork > 0;
+  }
+
+  /** Counts `work` as list work while it runs. */
+  protected async asListWork<T>(work: () => Promise<T>): Promise<T> {
+    runInAction(() => this.listWork++);
+    try {
+      return await work();
+    } finally {
+      runInAction(() => this.listWork--);
+    }
   }
 
   protected set<K extends 'isLoading' | 'isHardRefresh' | 'errorMessage' | 'isError'>(k: K, v: this[K]): void {
@@ -81,7 +109,7 @@ export class ListControllerBase<R, L, D> {
 
   /** Loads the full list; overlapping callers share the load in flight, so each item is held once. */
   loadDataFromServer(): Promise<void> {
-    this.listLoad ??= this.loadList().finally(() => (this.listLoad = undefined));
+    this.listLoad ??= this.asListWork(() => this.loadList()).finally(() => (this.listLoad = undefined));
     return this.listLoad;
   }
 
@@ -201,12 +229,18 @@ export class ListControllerBase<R, L, D> {
 
 /** A list controller whose list screen reloads on a pull through `searchrefresh`. */
 export class ListController<R, L, D> extends ListControllerBase<R, L, D> {
-  async searchrefresh(): Promise<void> {
+  searchrefresh(): Promise<void> {
+    return this.asListWork(() => this.reloadShown());
+  }
+
+  private async reloadShown(): Promise<void> {
     this.set('isLoading', true);
     runInAction(() => this.filteredList.clear());
     log(' befor Length :' + this.filteredList.length);
     await this.hardRefresh();
-    await this.runFilter();
+    // The list just loaded (or failed to): showing it must not load it again, which for a failed
+    // load would send a second request and tell the user of the failure twice.
+    runInAction(() => this.filteredList.replace(this.fullList.slice()));
     log(' refrreshd ' + printList(this.filteredList));
     log('Length :' + this.filteredList.length);
     this.set('isLoading', false);

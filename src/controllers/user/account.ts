@@ -5,6 +5,7 @@ import { AddressModel } from '../../models/address';
 import { CustomerModel } from '../../models/customer';
 import { printValue } from '../../models/kernel';
 import { log } from '../../platform/logger';
+import { here } from '../../platform/place';
 import type { UserController } from '../UserController';
 import { exception, storedText } from './support';
 
@@ -75,6 +76,7 @@ export async function getAdressList(c: UserController): Promise<void> {
 
 /** Answers whether the back end stored the address, so a form held open while saving knows to close. */
 export async function addAdress(c: UserController, fields: AddressFields): Promise<boolean> {
+  const from = here();
   let stored = false;
   await thenReload(c, async () => {
     const reply = await c.api.addAdress(userId(c), new AddressModel(fields));
@@ -83,13 +85,14 @@ export async function addAdress(c: UserController, fields: AddressFields): Promi
       return;
     }
     stored = true;
-    c.nav.back();
+    from.act(() => c.nav.back());
     c.notify.success('Success', reply.outputObj);
   });
   return stored;
 }
 
 export function updateAdress(c: UserController, fields: AddressFields, addressId: number): Promise<void> {
+  const from = here();
   return thenReload(c, async () => {
     const reply = await c.api.updateAdressById(userId(c), addressId, new AddressModel(fields));
     // A 200 reply can still carry the back end's refusal.
@@ -97,7 +100,7 @@ export function updateAdress(c: UserController, fields: AddressFields, addressId
       c.notify.error('Error', reply.error);
       return;
     }
-    c.nav.back();
+    from.act(() => c.nav.back());
     c.notify.success('Success', '');
   });
 }
@@ -148,6 +151,7 @@ export async function updatePwd(c: UserController, password: string): Promise<vo
 }
 
 export async function forgotPwd(c: UserController, email: string): Promise<void> {
+  const from = here();
   c.setLoading(true);
   try {
     const reply = await c.api.forgotPwd(email);
@@ -155,7 +159,7 @@ export async function forgotPwd(c: UserController, email: string): Promise<void>
       c.notify.error('Error', errorOf(reply, 'Forgotten password'));
       return;
     }
-    c.nav.replaceWithPage('MessageWidget', { ...FORGOT_PWD_PAGE, onPressed: () => c.nav.offNamed('/login') });
+    from.act(() => c.nav.replaceWithPage('MessageWidget', { ...FORGOT_PWD_PAGE, onPressed: () => c.nav.offNamed('/login') }));
   } finally {
     c.setLoading(false);
   }

@@ -6,6 +6,7 @@ import { printValue } from '../../models/kernel';
 import { log } from '../../platform/logger';
 import { nav } from '../../platform/navigator';
 import type { OverlayHandle } from '../../platform/overlays';
+import { here } from '../../platform/place';
 import { DialogUtils } from '../../utils/DialogUtils';
 import { GeneralUtils } from '../../utils/GeneralUtils';
 import { showOkayDialog } from './okayDialog';
@@ -42,6 +43,8 @@ export async function checkout({ cart, coupon, auth, route }: CartControllers): 
     loginFirst(route, '/cart');
     return;
   }
+  // The cart, not the loading dialog about to cover it, is what the confirmation replaces.
+  const from = here();
   let loading: OverlayHandle | undefined;
   try {
     route.setNext('/checkout');
@@ -66,6 +69,7 @@ export async function checkout({ cart, coupon, auth, route }: CartControllers): 
       cart.totalPrice,
       coupon.discountAmount,
       coupon.finalPrice,
+      from,
     );
   } catch (e) {
     if (loading) await closeThenSay(loading, String(e));

@@ -21,6 +21,7 @@ const SIDE = 10;
 // The header's height is fractional: cover the hairline seam above the content, or the page below shows through.
 const seamCover = `0 1px 0 0 ${AppColors.pageTint}`;
 const safeTop: CSSProperties = { paddingTop: 'var(--ion-safe-area-top, 0px)' };
+const centred: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
 interface WatcherProps {
   source: ListSource<unknown>;
@@ -30,18 +31,18 @@ interface WatcherProps {
   list: (items: readonly unknown[]) => ReactNode;
 }
 
-/** Spinner, error screen or the cards, as the controller says. */
+/** Spinner, error screen or the cards, as the controller says. A detail load keeps the cards. */
 const Watcher = observer(function Watcher({ source, errorScreen, fill, list }: WatcherProps) {
-  const { isLoading, isError } = source;
-  const spinner = errorScreen ? isLoading && !isError : isLoading;
+  const { isListLoading, isError } = source;
+  const spinner = errorScreen ? isListLoading && !isError : isListLoading;
   if (spinner) {
     return (
-      <div style={{ height: fill, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div style={{ height: fill, ...centred }}>
         <IonSpinner name="circular" aria-label="Loading" />
       </div>
     );
   }
-  if (errorScreen && isError && !isLoading) {
+  if (errorScreen && isError && !isListLoading) {
     return (
       <div style={{ height: fill }}>
         <ErrorScreen message={source.errorMessage} />
@@ -49,6 +50,16 @@ const Watcher = observer(function Watcher({ source, errorScreen, fill, list }: W
     );
   }
   return list(source.filteredList.slice());
+});
+
+/** A waited tap's spinner, over the cards it keeps in place. */
+const TapSpinner = observer(function TapSpinner({ source }: { source: ListSource<unknown> }) {
+  if (!source.isLoading || source.isListLoading) return null;
+  return (
+    <div slot="fixed" style={{ inset: 0, pointerEvents: 'none', ...centred }}>
+      <IonSpinner name="circular" aria-label="Loading" />
+    </div>
+  );
 });
 
 /** The listing template: back control, search row, sort sheet, pull-to-refresh and the cards. */
@@ -172,6 +183,7 @@ export function ListingPage<C extends ListSource<unknown>>({ listing }: { listin
         >
           <IonRefresherContent />
         </IonRefresher>
+        {listing.waited && <TapSpinner source={c} />}
         {inside && <div ref={setTopEl}>{inside}</div>}
         <Watcher
           source={c}

@@ -4,6 +4,8 @@ import type { TextController } from '../../platform/observable';
 /** What the listing template reads and calls of a kind's list controller. */
 export interface ListSource<R> {
   readonly isLoading: boolean;
+  /** Busy with the list itself, not with a detail load. */
+  readonly isListLoading: boolean;
   readonly isError: boolean;
   readonly errorMessage: string;
   readonly filteredList: readonly R[];

@@ -66,7 +66,8 @@ describe('the password field', () => {
     expect(await screen.findByLabelText('Enter Password...')).toHaveValue('demo9999');
     expect(screen.getByLabelText('Enter Email...')).toHaveValue('demo@example.com');
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(doLogin.mock.calls).toEqual([
+    // Each login also carries the place it was started from.
+    expect(doLogin.mock.calls.map((call) => call.slice(0, 2))).toEqual([
       ['demo@example.com', 'demo9999'],
       ['demo@example.com', 'demo9999'],
     ]);
