@@ -4,28 +4,17 @@
 // home / blank. Then a listing and a detail page as the app opens them (timespans: a tap inside the
 // running app has no page load of its own). Prints figures only. The machine's other load shows in
 // the figures: compare medians of one run, not figures of different runs.
-import { spawn, execSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 import lighthouse, { startFlow } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
+import { chromiumPath } from './chromium.mjs';
 
 const port = Number(process.env.PERF_PORT ?? 4391);
 const runs = Math.max(1, Number(process.env.RUNS ?? 5));
 const appBase = `http://127.0.0.1:${port}`;
 const blankBase = `http://127.0.0.1:${port + 1}`;
 const out = resolve(process.env.PERF_DIR ?? '.slots/perf');
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      /* next */
-    }
-  }
-  throw new Error('No Chromium found: set CHROMIUM_PATH');
-}
 
 const answers = (base) =>
   fetch(`${base}/`).then(
@@ -68,9 +57,7 @@ function numbers(lhr) {
 const shown = { score: (v) => Math.round(v), FCP: ms, LCP: ms, TBT: ms, CLS: (v) => v?.toFixed(3) ?? '-', JS: kb };
 
 function line(name, row) {
-  console.log(
-    [`page: ${name}`, ...Object.entries(row).map(([k, v]) => `${k}: ${shown[k] ? shown[k](v) : v}`)].join('  |  '),
-  );
+  console.log([`page: ${name}`, ...Object.entries(row).map(([k, v]) => `${k}: ${shown[k] ? shown[k](v) : v}`)].join('  |  '));
 }
 
 await Promise.all(
