@@ -28,3 +28,19 @@ export function useSettled(): boolean {
   }, []);
   return settled;
 }
+
+/** False on the first render, true once the browser has painted after it. */
+export function useAfterPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    // A task queued from the frame callback runs after that frame's paint.
+    const later = () => setTimeout(() => live && setPainted(true), 0);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
+    else later();
+    return () => {
+      live = false;
+    };
+  }, []);
+  return painted;
+}
