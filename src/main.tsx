@@ -1,5 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app.css';
 import { AsyncDep } from './bindings/AsyncDep';
@@ -39,10 +39,14 @@ async function main(): Promise<void> {
   window.__app = { nav, registry, overlays, DialogUtils, GlobalSnackbar, showToast, launched, setRequestTimeout };
   await new AsyncDep().dependencies();
   startApp();
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
+  const root = createRoot(document.getElementById('root')!);
+  // A transition renders in slices that yield to the browser, not in one long start-up task.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    ),
   );
   // The dialogs' code comes after the first page has drawn, before anyone needs a dialog.
   const idle = window.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 1500));

@@ -2,6 +2,7 @@ import { apiAddress } from '../defines/config';
 import { decodeJson, encodeJson, isObject, type JsonObject, type Readable } from '../models/kernel';
 import { ApiException, failureText } from './ApiException';
 import { decodeBody } from './charset';
+import { type EarlyRequest, takeEarlyRequest } from './early';
 import { printableText, say } from './redact';
 
 /** One reply as it arrived; its text is decoded on first use. */
@@ -41,15 +42,18 @@ export function setRequestTimeout(ms: number): void {
 
 /** POSTs one request: a JSON text, a multipart form, or an empty body. No cookies, no redirects. */
 export async function send(path: string, body?: string | FormData): Promise<Reply> {
+  const address = apiAddress(path);
+  const early = body === undefined ? takeEarlyRequest(path, address) : undefined;
+  const adopted = early && (await adopt(early));
+  if (adopted) return adopted;
   const headers: Record<string, string> = {};
   if (typeof body === 'string') headers['Content-Type'] = 'application/json; charset=utf-8';
   else if (body === undefined) headers['Content-Type'] = 'application/json';
   // A reply that never comes must not leave a page spinning for ever.
   const abort = new AbortController();
-  const limit = timeoutMs;
-  const timer = setTimeout(() => abort.abort(new Error(`No reply within ${limit} ms`)), limit);
+  const stop = limitTo(abort, timeoutMs);
   try {
-    const res = await fetch(apiAddress(path), {
+    const res = await fetch(address, {
       method: 'POST',
       headers,
       body: body ?? '',
@@ -57,10 +61,37 @@ export async function send(path: string, body?: string | FormData): Promise<Repl
       credentials: 'omit',
       signal: abort.signal,
     });
-    const bytes = new Uint8Array(await res.arrayBuffer());
-    return new Reply(res.status, res.headers.get('content-type'), bytes);
+    return await readReply(res);
   } finally {
-    clearTimeout(timer);
+    stop();
+  }
+}
+
+/** Aborts after `ms` with the time-limit failure; the returned function clears the timer. */
+function limitTo(abort: AbortController, ms: number, limit = ms): () => void {
+  const timer = setTimeout(() => abort.abort(new Error(`No reply within ${limit} ms`)), ms);
+  return () => clearTimeout(timer);
+}
+
+async function readReply(res: Response): Promise<Reply> {
+  const bytes = new Uint8Array(await res.arrayBuffer());
+  return new Reply(res.status, res.headers.get('content-type'), bytes);
+}
+
+/**
+ * The early request's reply under the same time limit, counted from when it was sent. A request
+ * that failed otherwise gives undefined: the caller then asks again itself.
+ */
+async function adopt(early: EarlyRequest): Promise<Reply | undefined> {
+  const limit = timeoutMs;
+  const stop = limitTo(early.abort, Math.max(0, limit - (performance.now() - early.started)), limit);
+  try {
+    return await readReply(await early.reply);
+  } catch (e) {
+    if (early.abort.signal.aborted) throw e;
+    return undefined;
+  } finally {
+    stop();
   }
 }
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { whenIdle } from './idle';
 import { log } from './logger';
 import { NavHistory, type HistoryEnv } from './navHistory';
 import { currentOrigin, isOnTop, setTopCheck } from './origin';
@@ -14,7 +15,8 @@ export type TransitionName = 'default' | 'downToUp' | 'leftToRightWithFade';
 
 export interface RouteEntry {
   name: string;
-  build: (args?: unknown) => ReactNode;
+  /** A page whose code loads on first use can fetch it ahead with `preload`. */
+  build: ((args?: unknown) => ReactNode) & { preload?: () => Promise<unknown> };
   transition?: TransitionName;
 }
 
@@ -263,6 +265,16 @@ export const nav = {
 
   get currentArguments(): unknown {
     return entries.at(-1)?.args;
+  },
+
+  /** Fetches the code of these routes' pages ahead, one after another while the main thread is idle. */
+  async prefetch(names: readonly string[]): Promise<void> {
+    for (const name of names) {
+      const preload = routes.get(name)?.build.preload;
+      if (!preload) continue;
+      await whenIdle();
+      await preload().catch((e: unknown) => log(`Prefetch of ${name} failed: ${String(e)}`));
+    }
   },
 
   stackNames(): string[] {

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useDeferredValue } from 'react';
 import { GeneralController } from '../../controllers/GeneralController';
 import { ProductListController } from '../../controllers/ProductListController';
 import { SellerController } from '../../controllers/SellerController';
@@ -48,6 +49,8 @@ export const HomeBody = observer(function HomeBody() {
   const showAll = (route: string) => tap(() => nav.toNamed(route));
 
   const prods2 = home.prods2 ?? [];
+  // The sections below the first screen render in a pass of their own, after the first has committed.
+  const lower = useDeferredValue(true, false);
   return (
     <div className="home-feed">
       <ImageVideoSlider banners={home.banners ?? []} />
@@ -82,39 +85,43 @@ export const HomeBody = observer(function HomeBody() {
           </button>
         </div>
       </section>
-      <div className="home-gap" />
-      <HeadingContainer title={shownText(home.headline3)} titleColor={AppColors.accent} backgroundColor={AppColors.white} />
-      <div className="home-gap" />
-      <div className="home-grid-box">
-        {prods2.length === 0 ? (
-          <div className="home-empty">No Products Selected</div>
-        ) : (
-          <div className="home-grid">
-            {prods2.map((p, i) => (
+      {lower && (
+        <>
+          <div className="home-gap" />
+          <HeadingContainer title={shownText(home.headline3)} titleColor={AppColors.accent} backgroundColor={AppColors.white} />
+          <div className="home-gap" />
+          <div className="home-grid-box">
+            {prods2.length === 0 ? (
+              <div className="home-empty">No Products Selected</div>
+            ) : (
+              <div className="home-grid">
+                {prods2.map((p, i) => (
+                  <button type="button" key={i} className="home-card-button" onClick={openWhenLoaded(p)}>
+                    <HomeSecondSliderItem image={p.img ?? ''} name={p.name ?? ''} price={priceText(p.price)} />
+                  </button>
+                ))}
+              </div>
+            )}
+          </div>
+          <div className="home-gap" />
+          <HeadingContainer title={shownText(home.headline4)} titleColor={AppColors.primaryBlue} backgroundColor={AppColors.white} />
+          <div className="home-gap" />
+          <div>
+            {(home.prods3 ?? []).map((p, i) => (
               <button type="button" key={i} className="home-card-button" onClick={openWhenLoaded(p)}>
-                <HomeSecondSliderItem image={p.img ?? ''} name={p.name ?? ''} price={priceText(p.price)} />
+                <HomeThirdSliderItem image={p.img ?? ''} name={p.name ?? ''} price={priceText(p.price)} sellerName="" verticalMargin={5} />
               </button>
             ))}
           </div>
-        )}
-      </div>
-      <div className="home-gap" />
-      <HeadingContainer title={shownText(home.headline4)} titleColor={AppColors.primaryBlue} backgroundColor={AppColors.white} />
-      <div className="home-gap" />
-      <div>
-        {(home.prods3 ?? []).map((p, i) => (
-          <button type="button" key={i} className="home-card-button" onClick={openWhenLoaded(p)}>
-            <HomeThirdSliderItem image={p.img ?? ''} name={p.name ?? ''} price={priceText(p.price)} sellerName="" verticalMargin={5} />
-          </button>
-        ))}
-      </div>
-      <div className="home-gap" />
-      <div className="home-link-row">
-        <button type="button" className="home-link" onClick={showAll('/allproducts')}>
-          SHOW ALL
-        </button>
-      </div>
-      <div className="home-gap" />
+          <div className="home-gap" />
+          <div className="home-link-row">
+            <button type="button" className="home-link" onClick={showAll('/allproducts')}>
+              SHOW ALL
+            </button>
+          </div>
+          <div className="home-gap" />
+        </>
+      )}
     </div>
   );
 });

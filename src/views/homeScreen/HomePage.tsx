@@ -1,8 +1,14 @@
 import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { GeneralController } from '../../controllers/GeneralController';
+import { whenSettled } from '../../platform/idle';
+import { nav } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
 import { HomeBody } from './HomeBody';
+import { HOME_OPENS } from './homeOpens';
+
+let prefetched = false;
 
 /**
  * The home page: a full-screen spinner while the general controller loads (the feed, or an
@@ -10,6 +16,12 @@ import { HomeBody } from './HomeBody';
  */
 export const HomePage = observer(function HomePage() {
   const general = registry.find(GeneralController);
+  const loading = general.isLoading;
+  useEffect(() => {
+    if (loading || prefetched) return;
+    prefetched = true;
+    void whenSettled().then(() => nav.prefetch(HOME_OPENS));
+  }, [loading]);
   // The refresher sits outside the feed, so it is still there to be completed when the feed comes back.
   const refresh = (e: CustomEvent<RefresherEventDetail>) => {
     void general.getAdvertisement().finally(() => e.detail.complete());
@@ -20,7 +32,7 @@ export const HomePage = observer(function HomePage() {
         <IonRefresherContent />
       </IonRefresher>
       <div className="home-safe-top">
-        {general.isLoading ? (
+        {loading ? (
           <div className="home-spinner">
             <IonSpinner aria-label="Loading" />
           </div>

@@ -3,6 +3,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { BannerModel } from '../../models';
 import { openLink } from '../../platform/launcher';
+import { useAfterPaint } from '../../platform/idle';
 import { log } from '../../platform/logger';
 import { nav } from '../../platform/navigator';
 import { useIsTopPage, usePageId, useTap } from '../../platform/taps';
@@ -21,6 +22,8 @@ export function ImageVideoSlider({ banners }: { banners: readonly BannerModel[] 
   // Focus leaving a banner must not restart the turns under another page: only a finger holds them.
   const plugins = useMemo(() => (turning ? [Autoplay({ delay: TURN_MS, stopOnInteraction: false, stopOnFocusIn: false })] : []), [turning]);
   const [viewportRef, embla] = useEmblaCarousel({ loop: turning, duration: 30 }, plugins);
+  // Set up after the banners have drawn: measuring the slides forces a layout of the whole new feed.
+  const painted = useAfterPaint();
   const [current, setCurrent] = useState(0);
   const pageId = usePageId();
   const isTop = useIsTopPage();
@@ -61,7 +64,7 @@ export function ImageVideoSlider({ banners }: { banners: readonly BannerModel[] 
 
   return (
     <div className="banner-carousel">
-      <div className="banner-viewport" ref={viewportRef}>
+      <div className="banner-viewport" ref={painted ? viewportRef : undefined}>
         <div className="banner-track">
           {banners.map((b, i) => (
             <div className="banner-slide" key={i}>

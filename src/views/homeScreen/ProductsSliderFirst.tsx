@@ -1,6 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 import type { HomeBoxBanner } from '../../models';
+import { useAfterPaint } from '../../platform/idle';
 import { priceText } from './priceText';
 
 /**
@@ -9,6 +10,8 @@ import { priceText } from './priceText';
  */
 export function ProductsSliderFirst({ banners, onOpen }: { banners: readonly HomeBoxBanner[]; onOpen: (entry: HomeBoxBanner) => void }) {
   const [viewportRef, embla] = useEmblaCarousel({ align: 'center', containScroll: false, loop: false });
+  // Set up after the cards have drawn, as the banners are.
+  const painted = useAfterPaint();
   const [current, setCurrent] = useState(0);
 
   useEffect(() => {
@@ -21,7 +24,7 @@ export function ProductsSliderFirst({ banners, onOpen }: { banners: readonly Hom
   }, [embla]);
 
   return (
-    <div className="products-slider" ref={viewportRef}>
+    <div className="products-slider" ref={painted ? viewportRef : undefined}>
       <div className="products-slider-track">
         {banners.map((entry, i) => (
           <div key={i} className={i === current ? 'products-slider-slide current' : 'products-slider-slide'}>

@@ -1,0 +1,50 @@
+import { expect, openApp, type Page, test } from './support/fixtures';
+
+// The home feed request that index.html starts before the app's code has loaded: the app's first
+// feed load takes it over, or asks again when it failed.
+
+const home = (page: Page) => page.locator('#ion-view-container-root > .ion-page').first();
+const FEED = 'home/advertisement';
+
+test.describe('the early feed request', () => {
+  test('goes out before the main script has arrived, and the feed is asked for once', async ({ page, standin }) => {
+    const feedAsked = page.waitForRequest((r) => r.url().endsWith(`/api/${FEED}`));
+    // The main script is held back until the feed has been asked for: only the starter can ask.
+    await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+      await feedAsked;
+      await route.continue();
+    });
+    await openApp(page);
+    await expect(home(page).getByRole('heading', { name: 'Fresh deals every day' })).toBeVisible();
+    await expect(home(page).locator('.banner-dot')).toHaveCount(4);
+    expect(await standin.log(FEED)).toHaveLength(1);
+  });
+
+  const FAILURES = [
+    {
+      name: 'a failed early request is asked again by the app, which shows the feed',
+      failing: 1,
+      shows: (page: Page) => expect(home(page).getByRole('heading', { name: 'Fresh deals every day' })).toBeVisible(),
+    },
+    {
+      name: 'when the app’s own request fails too, it shows its own failure text and the empty feed',
+      failing: 2,
+      shows: async (page: Page) => {
+        await expect(page.getByText('Problem in getting Home Details')).toBeVisible();
+        await expect(home(page).getByText('No Products Selected')).toBeVisible();
+      },
+    },
+  ];
+  for (const f of FAILURES) {
+    test(f.name, async ({ page, standin, guard }) => {
+      guard.allow(/Failed to load resource|ERR_/);
+      // Failed in the browser (a dropped connection may be retried by the browser itself).
+      let asked = 0;
+      await page.route(`**/api/${FEED}`, (route) => (++asked <= f.failing ? route.abort('failed') : route.continue()));
+      await openApp(page);
+      await f.shows(page);
+      expect(asked).toBe(2);
+      expect(await standin.log(FEED)).toHaveLength(2 - f.failing);
+    });
+  }
+});

@@ -1,0 +1,51 @@
+import { expect, openApp, type Page, test } from './support/fixtures';
+
+// What home leaves out of its first screen: the menu's pictures until the page has settled or the
+// menu opens, and the code of the pages it opens, fetched ahead once it has settled.
+
+const home = (page: Page) => page.locator('#ion-view-container-root > .ion-page').first();
+const MENU_PICTURE = /\/assets\/menu\//;
+
+test.describe('the first screen', () => {
+  test('the menu pictures wait while the page still loads, and come with the menu’s first opening', async ({ page }) => {
+    const menuPictures: string[] = [];
+    page.on('request', (r) => MENU_PICTURE.test(r.url()) && menuPictures.push(r.url()));
+    // The first banner picture is held, so the page has not finished loading.
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route(/banner-summer-sale\.svg$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openApp(page);
+    await expect(home(page).getByRole('heading', { name: 'Fresh deals every day' })).toBeVisible();
+    expect(menuPictures).toEqual([]);
+    const asked = page.waitForRequest(MENU_PICTURE);
+    await home(page).getByRole('button', { name: 'Menu', exact: true }).click();
+    await asked;
+    const pictures = home(page).getByRole('navigation', { name: 'Menu' }).locator('img');
+    await expect
+      .poll(() =>
+        pictures.evaluateAll((els) => els.every((e) => (e as HTMLImageElement).complete && (e as HTMLImageElement).naturalWidth > 0)),
+      )
+      .toBe(true);
+    release();
+  });
+
+  test('once settled, home fetches the product page’s code ahead; the first tap then fetches none', async ({ page }) => {
+    const productCode = page.waitForRequest(/\/assets\/SingleProduct-[^/]+\.js$/);
+    await openApp(page);
+    await expect(home(page).getByRole('heading', { name: 'Fresh deals every day' })).toBeVisible();
+    await productCode;
+    await expect
+      .poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /AllProduct-[^/]+\.js$/.test(e.name))))
+      .toBe(true);
+    const later: string[] = [];
+    page.on('request', (r) => /SingleProduct-[^/]+\.js$/.test(r.url()) && later.push(r.url()));
+    await home(page).locator('.product-slide-card').first().click();
+    await expect(
+      page.locator('.ion-page:not(.ion-page-hidden)[data-route="/SingleProduct"]').getByRole('heading', { name: 'Canvas Sneakers' }),
+    ).toBeVisible();
+    expect(later).toEqual([]);
+  });
+});

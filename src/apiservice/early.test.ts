@@ -1,0 +1,81 @@
+// The feed request index.html starts early: the first feed load takes it over under the client's rules.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { apiAddress } from '../defines/config';
+import { useApiStandIn } from '../test/apiStandIn';
+import type { EarlyRequest } from './early';
+import { failureText, HttpUtils } from './HttpUtils';
+import { setRequestTimeout } from './request';
+
+const bed = useApiStandIn();
+const FEED = 'home/advertisement';
+
+/** An early request as the inline starter makes it, with this reply (a real request by default). */
+function starter(opts: { url?: string; reply?: (signal: AbortSignal) => Promise<Response>; startedAgo?: number } = {}): EarlyRequest {
+  const url = opts.url ?? apiAddress(FEED);
+  const abort = new AbortController();
+  const reply =
+    opts.reply?.(abort.signal) ??
+    fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '', signal: abort.signal });
+  reply.catch(() => {});
+  const early = { path: FEED, url, started: performance.now() - (opts.startedAgo ?? 0), abort, reply };
+  vi.stubGlobal('window', { __earlyFeed: early });
+  return early;
+}
+
+const feedRequests = () => bed.requests().filter((r) => r.path === FEED).length;
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  setRequestTimeout(0);
+});
+
+describe('the early feed request', () => {
+  it('is taken over by the first feed load only; other operations and later loads ask themselves', async () => {
+    starter();
+    await HttpUtils.getBlogList();
+    expect(window.__earlyFeed).toBeDefined();
+    const first = await HttpUtils.getAdvertisement();
+    expect(first.outputObj?.headline1).toBe('Fresh deals every day');
+    expect(window.__earlyFeed).toBeUndefined();
+    expect(feedRequests()).toBe(1);
+    await HttpUtils.getAdvertisement();
+    expect(feedRequests()).toBe(2);
+  });
+
+  it('is decoded by the charset its reply names', async () => {
+    const real = await (await fetch(apiAddress(FEED), { method: 'POST', body: '' })).text();
+    const latin1 = Buffer.from(real.replace('Fresh deals every day', 'Café deals'), 'latin1');
+    bed.standIn().control.clearLog();
+    starter({ reply: async () => new Response(latin1, { headers: { 'content-type': 'application/json; charset=iso-8859-1' } }) });
+    expect((await HttpUtils.getAdvertisement()).outputObj?.headline1).toBe('Café deals');
+    expect(feedRequests()).toBe(0);
+  });
+
+  it('fails on a status other than 200 like the app’s own request', async () => {
+    starter({ reply: async () => new Response('{}', { status: 500, headers: { 'content-type': 'application/json' } }) });
+    await expect(HttpUtils.getAdvertisement()).rejects.toThrow('Problem in getting Home Details');
+    expect(bed.lines()).toContain('Exception: Problem from Webserver Code: 500');
+    expect(feedRequests()).toBe(0);
+  });
+
+  it.each<[string, Parameters<typeof starter>[0]]>([
+    ['failed without a reply', { reply: () => Promise.reject(new TypeError('Failed to fetch')) }],
+    ['sent to another address', { url: 'https://elsewhere.example.com/api/home/advertisement' }],
+  ])('%s, is replaced by a request of the app’s own', async (_, opts) => {
+    const early = starter(opts);
+    const reply = await HttpUtils.getAdvertisement();
+    expect(reply.outputObj?.headline1).toBe('Fresh deals every day');
+    expect(feedRequests()).toBe(1);
+    if (opts?.url) expect(early.abort.signal.aborted).toBe(true);
+  });
+
+  it('fails like a dropped connection once the time limit, counted from its start, has passed', async () => {
+    setRequestTimeout(1_000);
+    const never = (signal: AbortSignal) => new Promise<Response>((_, fail) => signal.addEventListener('abort', () => fail(signal.reason)));
+    starter({ reply: never, startedAgo: 950 });
+    const e = await HttpUtils.getAdvertisement().catch((x: unknown) => x);
+    expect(failureText(e)).toBe('Exception: Problem in getting Home Details');
+    expect(bed.lines().some((l) => l.includes('No reply within 1000 ms'))).toBe(true);
+    expect(feedRequests()).toBe(0);
+  });
+});

@@ -1,0 +1,29 @@
+/** A request index.html started before the app's code ran (see the inline script there). */
+export interface EarlyRequest {
+  /** The operation's path, e.g. "home/advertisement". */
+  path: string;
+  url: string;
+  /** performance.now() when it was sent. */
+  started: number;
+  abort: AbortController;
+  reply: Promise<Response>;
+}
+
+declare global {
+  interface Window {
+    __earlyFeed?: EarlyRequest;
+  }
+}
+
+/**
+ * Takes the early request of operation `path` once: its first load picks it up, every later one
+ * asks itself. One sent to another address than `address` (the base set since) is stopped.
+ */
+export function takeEarlyRequest(path: string, address: string): EarlyRequest | undefined {
+  const early = typeof window === 'undefined' ? undefined : window.__earlyFeed;
+  if (early?.path !== path) return undefined;
+  delete window.__earlyFeed;
+  if (early.url === address) return early;
+  early.abort.abort();
+  return undefined;
+}

@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'react';
+
+// Work the first screen does not need waits for the page to have loaded and the main thread to idle.
+
+const requestIdle = (fn: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => fn());
+  else setTimeout(fn, 1);
+};
+
+/** Resolves at the main thread's next idle moment. */
+export const whenIdle = (): Promise<void> => new Promise((done) => requestIdle(done));
+
+/** Resolves once the page has loaded (its pictures included) and the main thread is idle. */
+export function whenSettled(): Promise<void> {
+  if (typeof document === 'undefined' || document.readyState === 'complete') return whenIdle();
+  return new Promise((done) => window.addEventListener('load', () => void whenIdle().then(done), { once: true }));
+}
+
+/** False until the page has settled (see whenSettled), then true. */
+export function useSettled(): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void whenSettled().then(() => live && setSettled(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return settled;
+}
+
+/** False on the first render, true once the browser has painted after it. */
+export function useAfterPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    // A task queued from the frame callback runs after that frame's paint.
+    const later = () => setTimeout(() => live && setPainted(true), 0);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
+    else later();
+    return () => {
+      live = false;
+    };
+  }, []);
+  return painted;
+}

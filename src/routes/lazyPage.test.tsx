@@ -1,0 +1,67 @@
+// Pages whose code loads on first use, and the fetching ahead that home starts.
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { captureLog } from '../platform/logger';
+import { nav } from '../platform/navigator';
+import { lazyPage, type PageProps } from './lazyPage';
+
+const Shown = ({ args }: PageProps) => <h1>{`page ${String(args)}`}</h1>;
+
+function counted() {
+  const load = vi.fn(async () => ({ Shown }));
+  return { load, build: lazyPage(load, (m) => m.Shown) };
+}
+
+afterEach(() => nav.reset());
+
+describe('a page loaded on first use', () => {
+  it('waits for its code when it was not fetched ahead, and fetches it once', async () => {
+    const { load, build } = counted();
+    render(build(1));
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(await screen.findByRole('heading', { name: 'page 1' })).toBeInTheDocument();
+    render(build(2));
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetched ahead, is drawn in the same render as it is opened (no suspended reveal)', async () => {
+    const { load, build } = counted();
+    await build.preload();
+    render(build(3));
+    expect(screen.getByRole('heading', { name: 'page 3' })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again on its next opening after a failed fetch', async () => {
+    const load = vi.fn<() => Promise<{ Shown: typeof Shown }>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ Shown });
+    const build = lazyPage(load, (m) => m.Shown);
+    await expect(build.preload()).rejects.toThrow('offline');
+    await build.preload();
+    render(build(4));
+    expect(screen.getByRole('heading', { name: 'page 4' })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('fetching pages ahead', () => {
+  it('fetches the named routes in order, skips pages already in the first load, and goes on past a failure', async () => {
+    const order: string[] = [];
+    const entry = (name: string, fails = false) => ({
+      name,
+      build: lazyPage(
+        async () => {
+          order.push(name);
+          if (fails) throw new Error(`no ${name}`);
+          return { Shown };
+        },
+        (m) => m.Shown,
+      ),
+    });
+    nav.install([entry('/a'), entry('/b', true), { name: '/eager', build: () => <Shown /> }, entry('/c'), entry('/unasked')], undefined);
+    const logged = captureLog({ silence: true });
+    await act(() => nav.prefetch(['/c', '/eager', '/b', '/missing', '/a']));
+    logged.stop();
+    expect(order).toEqual(['/c', '/b', '/a']);
+    expect(logged.lines.some((l) => l.includes('Prefetch of /b failed'))).toBe(true);
+  });
+});
