@@ -73,6 +73,9 @@ describe('the page', () => {
 describe('the build', () => {
   it('writes the meta and csp.txt, both with the inline script as shipped and the back end of the build setting', async () => {
     const root = mkdtempSync(join(tmpdir(), 'csp-build-'));
+    // A value already in the environment (the project's own .env, loaded by the test runner) wins over the .env below.
+    const outer = process.env.VITE_API_BASE;
+    delete process.env.VITE_API_BASE;
     try {
       writeFileSync(join(root, '.env'), 'VITE_API_BASE=https://api.example.com/shop\n');
       writeFileSync(join(root, 'main.js'), 'document.title = "built";\n');
@@ -95,6 +98,7 @@ describe('the build', () => {
       expect(directive(policy, 'script-src')).toBe(`'self' '${ONE}'`);
       expect(directive(policy, 'connect-src')).toBe("'self' https://api.example.com");
     } finally {
+      if (outer !== undefined) process.env.VITE_API_BASE = outer;
       rmSync(root, { recursive: true, force: true });
     }
   });
