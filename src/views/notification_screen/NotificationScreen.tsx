@@ -24,6 +24,7 @@ import { lazyPage, type PageProps } from '../../routes/lazyPage';
 import { kindDetail } from '../homeScreen/search/kindDetails';
 import { markRead, rowIcon, rowsOf } from './notificationRows';
 import { GlobalSnackbar } from '../../utils/GlobalSnackbar';
+import { NetImage } from '../widgets/NetImage';
 
 const lazyNotificationDetail = lazyPage(
   () => import('./NotificationDetail'),
@@ -125,7 +126,11 @@ export const NotificationScreen = observer(function NotificationScreen(_: PagePr
                   style={{ ...row, ...(record.isRead ? readLook : unreadLook) }}
                   onClick={tap(() => openNotification(markRead(hive, index, record), pageId))}
                 >
-                  <img src={rowIcon(record.img)} alt="" style={{ width: 35, height: 35, objectFit: 'cover', flex: 'none' }} />
+                  <NetImage
+                    src={rowIcon(record.img)}
+                    onFail="placeholder"
+                    style={{ width: 35, height: 35, objectFit: 'cover', flex: 'none' }}
+                  />
                   <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
                     <span style={{ fontSize: 16, color: AppColors.textBlack }}>{String(record.title ?? 'null')}</span>
                     <span

@@ -15,6 +15,7 @@ import { ActionButton } from '../../widgets/ActionButton';
 import { toDropdownMenuItem } from '../../widgets/toDropdownMenuItem';
 import { kindDetail } from './kindDetails';
 import { hitImage, hitPrice } from './searchRows';
+import { NetImage } from '../../widgets/NetImage';
 
 const SORT_OPTIONS = ['Low to high', 'High to low'] as const;
 
@@ -156,7 +157,7 @@ function HitRow({ hit, onTap }: { hit: SearchModel; onTap: () => void }) {
         font: 'inherit',
       }}
     >
-      <img src={hitImage(hit.pImage)} alt="" style={{ width: 75, height: 56, objectFit: 'cover', flex: 'none' }} />
+      <NetImage src={hitImage(hit.pImage)} onFail="placeholder" style={{ width: 75, height: 56, objectFit: 'cover', flex: 'none' }} />
       <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
         <span style={{ fontSize: 16, color: AppColors.textBlack }}>{hit.pName}</span>
         <span style={{ fontSize: 14, color: '#555' }}>{hitPrice(hit.pPrice)}</span>
