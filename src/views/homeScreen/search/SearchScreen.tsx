@@ -1,5 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, search } from 'ionicons/icons';
+import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { search } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
 import { GeneralController } from '../../../controllers/GeneralController';
@@ -9,13 +9,14 @@ import type { SearchModel } from '../../../models/info';
 import { log } from '../../../platform/logger';
 import { nav } from '../../../platform/navigator';
 import { registry } from '../../../platform/registry';
-import { useGoBack, usePageId, useTap } from '../../../platform/taps';
+import { usePageId, useTap } from '../../../platform/taps';
 import type { PageProps } from '../../../routes/lazyPage';
 import { ActionButton } from '../../widgets/ActionButton';
 import { toDropdownMenuItem } from '../../widgets/toDropdownMenuItem';
 import { kindDetail } from './kindDetails';
 import { hitImage, hitPrice } from './searchRows';
 import { NetImage } from '../../widgets/NetImage';
+import { TitleBar } from '../../widgets/TitleBar';
 
 const SORT_OPTIONS = ['Low to high', 'High to low'] as const;
 
@@ -44,7 +45,6 @@ export const SearchScreen = observer(function SearchScreen(_: PageProps) {
   const [text, setText] = useState('');
   const [category, setCategory] = useState<string>(SEARCH_KINDS[0].label);
   const [sort, setSort] = useState<string>(SORT_OPTIONS[0]);
-  const goBack = useGoBack();
   const tap = useTap();
   const pageId = usePageId();
 
@@ -72,16 +72,7 @@ export const SearchScreen = observer(function SearchScreen(_: PageProps) {
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={goBack}>
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>Search Result</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <TitleBar title="Search Result" />
       <IonContent>
         <div style={box}>
           <input
