@@ -12,7 +12,6 @@ type Stage = 'picture' | 'placeholder' | 'hidden';
 export interface NetImageState {
   /** The address drawn now: the picture's, the placeholder's, or none. */
   shownSrc: string | undefined;
-  failed: boolean;
   props: ImgHTMLAttributes<HTMLImageElement>;
 }
 
@@ -53,14 +52,7 @@ export function useNetImage(src: string | undefined, onFail: OnFail, { fadeIn, o
   }
   return {
     shownSrc: stage === 'hidden' ? undefined : shownSrc,
-    failed: stage !== 'picture',
-    props: {
-      src: shownSrc,
-      onError,
-      onLoad: () => setLoadedSrc(shownSrc),
-      style,
-      'data-failed': stage === 'picture' ? undefined : stage,
-    } as ImgHTMLAttributes<HTMLImageElement>,
+    props: { src: shownSrc, onError, onLoad: () => setLoadedSrc(shownSrc), style },
   };
 }
 
