@@ -52,7 +52,8 @@ export const DetailFrame = observer(function DetailFrame({ spec }: { spec: Detai
         <div style={{ padding: 'calc(8px + env(safe-area-inset-top)) 10px 12px', display: 'flex', flexDirection: 'column' }}>
           {spec.sections.map((s, i) => {
             const item = renderSection(s, { spec, c, record });
-            if (item === null) return null;
+            // A missing value renders nothing and gets no spacing wrapper either.
+            if (item === null || item === undefined || item === false) return null;
             return SPACED.has(s.kind) ? (
               <div key={i}>{item}</div>
             ) : (

@@ -7,7 +7,7 @@ import { useAfterPaint } from '../../platform/idle';
 import { log } from '../../platform/logger';
 import { nav } from '../../platform/navigator';
 import { useIsTopPage, usePageId, useTap } from '../../platform/taps';
-import { imageErrorPlaceholder } from '../widgets/imageErrorPlaceholder';
+import { NetImage } from '../widgets/NetImage';
 import { openVideoPlayer } from '../widgets/media/openVideoPlayer';
 import { HomeTopBar } from './HeaderButtons';
 
@@ -115,17 +115,16 @@ function BannerPicture({ src, first }: { src: string; first: boolean }) {
   const [loaded, setLoaded] = useState(false);
   const className = first ? 'banner-picture' : loaded ? 'banner-picture fade loaded' : 'banner-picture fade';
   return (
-    <img
+    <NetImage
       className={className}
       src={src}
-      alt=""
+      onFail="placeholder"
       width={800}
       height={300}
       loading={first ? 'eager' : 'lazy'}
       fetchPriority={first ? 'high' : 'auto'}
       decoding={first ? 'sync' : 'async'}
       onLoad={() => setLoaded(true)}
-      onError={imageErrorPlaceholder}
     />
   );
 }

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import type { HomeBoxBanner } from '../../models';
 import { useAfterPaint } from '../../platform/idle';
 import { priceText } from './priceText';
+import { NetImage } from '../widgets/NetImage';
 
 /**
  * The carousel of large product cards: 0.8 of the width per card with the neighbours showing, the
@@ -30,7 +31,14 @@ export function ProductsSliderFirst({ banners, onOpen }: { banners: readonly Hom
           <div key={i} className={i === current ? 'products-slider-slide current' : 'products-slider-slide'}>
             <button type="button" className="product-slide-card" onClick={() => onOpen(entry)}>
               {/* The first slide is the largest picture of the first screen: fetched ahead of the others. */}
-              <img src={entry.img} alt="" width={300} height={150} decoding="async" fetchPriority={i === 0 ? 'high' : undefined} />
+              <NetImage
+                src={entry.img}
+                onFail="empty"
+                width={300}
+                height={150}
+                decoding="async"
+                fetchPriority={i === 0 ? 'high' : undefined}
+              />
               <span className="product-slide-strip">
                 <span className="name">{entry.name}</span>
                 <span className="price">{priceText(entry.price)}</span>

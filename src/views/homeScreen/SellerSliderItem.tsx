@@ -1,8 +1,10 @@
+import { NetImage } from '../widgets/NetImage';
+
 /** A seller's logo tile, 100 × 100; the caller handles the tap. */
 export function SellerSliderItem({ img, label, onTap }: { img: string; label: string; onTap: () => void }) {
   return (
     <button type="button" className="home-seller-tile" aria-label={label} onClick={onTap}>
-      <img src={img} alt="" width={100} height={100} decoding="async" />
+      <NetImage src={img} onFail="empty" width={100} height={100} decoding="async" />
     </button>
   );
 }

@@ -122,7 +122,7 @@ export function ListingPage<C extends ListSource<unknown>>({ listing }: { listin
   );
   const backRow = (
     <div style={{ padding: '10px 0' }}>
-      <BackButton />
+      <BackButton round />
     </div>
   );
   const gap = <div style={{ height: 10 }} />;

@@ -1,9 +1,4 @@
-import { type SyntheticEvent, useState } from 'react';
-import { imageErrorPlaceholder } from '../widgets/imageErrorPlaceholder';
-
-const hideBroken = (e: SyntheticEvent<HTMLImageElement>) => {
-  e.currentTarget.style.visibility = 'hidden';
-};
+import { NetImage } from '../widgets/NetImage';
 
 /**
  * A card's network picture in a square box. Without placeholder: scaled to cover the box, an empty
@@ -11,34 +6,18 @@ const hideBroken = (e: SyntheticEvent<HTMLImageElement>) => {
  * placeholder picture.
  */
 export function Picture({ src, size, placeholder }: { src: string | undefined; size: number; placeholder: boolean }) {
-  const [loaded, setLoaded] = useState(!placeholder);
   return (
     <div style={{ width: size, height: size, flex: '0 0 auto', overflow: 'hidden', borderRadius: 8 }}>
       {src ? (
-        <img
+        <NetImage
           src={src}
-          alt=""
+          onFail={placeholder ? 'placeholder' : 'empty'}
+          fadeIn={placeholder}
           loading="lazy"
           decoding="async"
           width={size}
           height={size}
-          onLoad={placeholder ? () => setLoaded(true) : undefined}
-          onError={
-            placeholder
-              ? (e) => {
-                  setLoaded(true);
-                  imageErrorPlaceholder(e);
-                }
-              : hideBroken
-          }
-          style={{
-            display: 'block',
-            width: '100%',
-            height: '100%',
-            objectFit: placeholder ? 'contain' : 'cover',
-            opacity: loaded ? 1 : 0,
-            transition: placeholder ? 'opacity 300ms ease-in' : undefined,
-          }}
+          style={{ display: 'block', width: '100%', height: '100%', objectFit: placeholder ? 'contain' : 'cover' }}
         />
       ) : null}
     </div>

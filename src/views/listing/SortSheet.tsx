@@ -28,10 +28,11 @@ const SortSheet = observer(function SortSheet({ sort, options, apply }: SortShee
         display: 'flex',
         flexDirection: 'column',
         background: AppColors.white,
-        padding: '8px 16px 16px',
+        // "Apply" spans the whole width; the rows above keep their margins.
+        padding: '8px 0 0',
       }}
     >
-      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '0 16px' }}>
         <button
           type="button"
           aria-label="Close"
@@ -41,7 +42,7 @@ const SortSheet = observer(function SortSheet({ sort, options, apply }: SortShee
           <IonIcon icon={closeCircleOutline} aria-hidden="true" style={{ fontSize: 30, display: 'block' }} />
         </button>
       </div>
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px' }}>
         <h2 style={{ ...AppStyles.headLineStyle3, color: AppColors.textBlack, whiteSpace: 'pre', margin: '0 0 16px' }}>{'  Sort By :'}</h2>
         <select
           aria-label="Sort By"

@@ -4,6 +4,7 @@ import { overlays } from '../../platform/overlays';
 import { useGoBack, useTap } from '../../platform/taps';
 import { ActionButton } from '../widgets/ActionButton';
 import { bankLines, tsfLines } from './texts';
+import { NetImage } from '../widgets/NetImage';
 
 // The seller's ways of being paid for one purchase. Everything here comes from the back end, so the
 // notes are shown as text and the QR address only as a picture's source.
@@ -81,7 +82,7 @@ export function showSpcNotes(notes: string): void {
 export function showQRDialog(address: string): void {
   overlays.showDialog(
     <DialogColumn>
-      <img src={address} alt="Payment QR code" style={{ display: 'block', width: '100%', height: 'auto' }} />
+      <NetImage src={address} onFail="placeholder" alt="Payment QR code" style={{ display: 'block', width: '100%', height: 'auto' }} />
     </DialogColumn>,
     { dismissOnOutsideTap: true },
   );

@@ -1,17 +1,4 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-  type RefresherEventDetail,
-} from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { HiveService } from '../../common/services/HiveService';
@@ -19,11 +6,13 @@ import { AppColors } from '../../defines/colors';
 import type { NotificationModel } from '../../models/notification';
 import { nav } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
-import { useGoBack, usePageId, useTap } from '../../platform/taps';
+import { usePageId, useTap } from '../../platform/taps';
 import { lazyPage, type PageProps } from '../../routes/lazyPage';
 import { kindDetail } from '../homeScreen/search/kindDetails';
 import { markRead, rowIcon, rowsOf } from './notificationRows';
 import { GlobalSnackbar } from '../../utils/GlobalSnackbar';
+import { NetImage } from '../widgets/NetImage';
+import { TitleBar } from '../widgets/TitleBar';
 
 const lazyNotificationDetail = lazyPage(
   () => import('./NotificationDetail'),
@@ -75,7 +64,6 @@ const readLook: CSSProperties = {
 /** The notifications of the local box, newest on top; a tap marks one read and opens it. */
 export const NotificationScreen = observer(function NotificationScreen(_: PageProps) {
   const hive = registry.find(HiveService);
-  const goBack = useGoBack();
   const tap = useTap();
   const pageId = usePageId();
   const content = useRef<HTMLIonContentElement>(null);
@@ -98,16 +86,7 @@ export const NotificationScreen = observer(function NotificationScreen(_: PagePr
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={goBack}>
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>Notifications</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <TitleBar title="Notifications" />
       <IonContent ref={content}>
         <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
           <IonRefresherContent />
@@ -125,7 +104,11 @@ export const NotificationScreen = observer(function NotificationScreen(_: PagePr
                   style={{ ...row, ...(record.isRead ? readLook : unreadLook) }}
                   onClick={tap(() => openNotification(markRead(hive, index, record), pageId))}
                 >
-                  <img src={rowIcon(record.img)} alt="" style={{ width: 35, height: 35, objectFit: 'cover', flex: 'none' }} />
+                  <NetImage
+                    src={rowIcon(record.img)}
+                    onFail="placeholder"
+                    style={{ width: 35, height: 35, objectFit: 'cover', flex: 'none' }}
+                  />
                   <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
                     <span style={{ fontSize: 16, color: AppColors.textBlack }}>{String(record.title ?? 'null')}</span>
                     <span

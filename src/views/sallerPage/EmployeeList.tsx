@@ -1,6 +1,7 @@
 import type { EmployeeModel } from '../../models';
 import { useTap } from '../../platform/taps';
 import { openEmployePage } from './openStaffPages';
+import { NetImage } from '../widgets/NetImage';
 
 /** The seller's employees at full length; a tap opens the employee's page. */
 export function EmployeeList({ employees }: { employees: readonly EmployeeModel[] }) {
@@ -11,7 +12,7 @@ export function EmployeeList({ employees }: { employees: readonly EmployeeModel[
       {employees.map((e, i) => (
         <li key={i}>
           <button type="button" className="saller-employee" onClick={tap(() => openEmployePage(e))}>
-            <img src={e.empImg ?? ''} alt="" width={75} />
+            <NetImage src={e.empImg} onFail="placeholder" width={75} />
             <span className="saller-tile-text">
               <span className="saller-tile-title">{e.empName}</span>
               <span className="saller-tile-sub">{'Years of Experience ' + (e.empYearExp ?? '') + ' Years'}</span>

@@ -1,14 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { thumbsUp, thumbsUpOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { StorageService } from '../../common/services/StorageService';
 import { SellerController } from '../../controllers/SellerController';
 import { AppColors } from '../../defines/colors';
 import { registry } from '../../platform/registry';
 import { useTap } from '../../platform/taps';
 import { showToast } from '../../utils/toast';
-import { imageErrorPlaceholder } from '../widgets/imageErrorPlaceholder';
+import { NetImage } from '../widgets/NetImage';
 import { STAR_GREY, Stars } from '../widgets/Stars';
 
 export interface SallerBannerProps {
@@ -20,23 +19,13 @@ export interface SallerBannerProps {
 
 /** The seller's cover picture with a white strip over its lower edge: avatar, name, stars and the like button. */
 export function SallerBanner({ image, name, rating, reviewCount }: SallerBannerProps) {
-  const [loaded, setLoaded] = useState(false);
   return (
     <div className="saller-banner">
       <div className="saller-cover">
-        <img
-          src={image ?? ''}
-          alt=""
-          style={{ opacity: loaded ? 1 : 0 }}
-          onLoad={() => setLoaded(true)}
-          onError={(e) => {
-            imageErrorPlaceholder(e);
-            setLoaded(true);
-          }}
-        />
+        <NetImage src={image} onFail="placeholder" fadeIn />
       </div>
       <div className="saller-strip">
-        <div className="saller-avatar">{image !== undefined && <img src={image} alt="" />}</div>
+        <div className="saller-avatar">{image !== undefined && <NetImage src={image} onFail="empty" />}</div>
         <div className="saller-strip-text">
           <div className="saller-name">{name}</div>
           <div className="saller-rating">

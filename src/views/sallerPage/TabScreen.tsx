@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type SyntheticEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { SellerController } from '../../controllers/SellerController';
 import { AppColors } from '../../defines/colors';
 import { log } from '../../platform/logger';
@@ -9,6 +9,7 @@ import { LinkText } from '../widgets/LinkText';
 import { launchLinkOrThrow } from '../widgets/launchLinkOrThrow';
 import { runItemOpen } from './itemOpen';
 import { type AnyListTab, LIST_TABS, serviceTabPrint, type TabRow } from './tabPages';
+import { NetImage } from '../widgets/NetImage';
 
 // The seller's tab bar and the page of the chosen tab under it. The bar is read from the seller on
 // each build; a tab page keeps the list it was made with. Each tab page's scroll position is kept
@@ -86,10 +87,6 @@ const ProfilePage = observer(function ProfilePage({ text }: { text: string }) {
   );
 });
 
-function hideBroken(e: SyntheticEvent<HTMLImageElement>): void {
-  e.currentTarget.style.visibility = 'hidden';
-}
-
 /** One tab's items: a list 300 high that scrolls, one row per item; a tap opens the item. */
 function TabListPage({ tab, items, scrolls }: { tab: AnyListTab; items: readonly unknown[]; scrolls: Map<number, number> }) {
   const tap = useTap();
@@ -119,7 +116,7 @@ function TabListPage({ tab, items, scrolls }: { tab: AnyListTab; items: readonly
         return (
           <li key={i}>
             <button type="button" className="saller-tile" onClick={tap(onTap)}>
-              {row.image !== undefined && <img src={row.image} alt="" width={50} height={50} onError={hideBroken} />}
+              {row.image !== undefined && <NetImage src={row.image} onFail="empty" width={50} height={50} />}
               <span className="saller-tile-text">
                 <span className={row.titleLines === 2 ? 'saller-tile-title two' : 'saller-tile-title'}>{row.title}</span>
                 <span className="saller-tile-sub">{row.subtitle}</span>

@@ -23,6 +23,7 @@ import { offerChoices } from './productChoices';
 import { ProductSections } from './ProductSections';
 import { QuantityButton } from './QuantityButton';
 import './product.css';
+import { AppColors } from '../../defines/colors';
 
 /**
  * The product page of "/SingleProduct": the product the product list controller holds, with its
@@ -91,7 +92,7 @@ const ProductContent = observer(function ProductContent({ quantity, onQuantity }
         </div>
       </section>
       <div className="product-price-row">
-        <span className="product-price">
+        <span className="product-price" style={{ color: AppColors.primaryBlue }}>
           {GeneralUtils.isAmount(p.pPrice) ? '$' + GeneralUtils.formatDoubleWithMillionSeparator(p.pPrice) : ''}
         </span>
         <QuantityButton quantity={quantity} onChanged={onQuantity} />

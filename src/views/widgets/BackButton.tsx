@@ -4,8 +4,8 @@ import { AppColors } from '../../defines/colors';
 import { useGoBack, useTap } from '../../platform/taps';
 import type { TapCallback } from './buttonLook';
 
-/** The page's back button: white, with the back arrow in the accent colour. */
-export function BackButton({ onBack }: { onBack?: TapCallback }) {
+/** The page's back button: white, with the back arrow in the accent colour; a rounded square, or a circle. */
+export function BackButton({ onBack, round = false }: { onBack?: TapCallback; round?: boolean }) {
   const tap = useTap();
   const goBack = useGoBack();
   return (
@@ -17,7 +17,7 @@ export function BackButton({ onBack }: { onBack?: TapCallback }) {
         width: 44,
         height: 44,
         flex: '0 0 auto',
-        borderRadius: 10,
+        borderRadius: round ? '50%' : 10,
         border: 'none',
         background: AppColors.white,
         color: AppColors.accent,

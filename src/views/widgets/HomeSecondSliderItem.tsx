@@ -1,4 +1,5 @@
 import './homeCards.css';
+import { NetImage } from './NetImage';
 
 export interface HomeSecondSliderItemProps {
   /** Web address of the product picture. */
@@ -12,7 +13,7 @@ export interface HomeSecondSliderItemProps {
 export function HomeSecondSliderItem({ image, name, price }: HomeSecondSliderItemProps) {
   return (
     <div className="home-grid-card">
-      <img src={image} alt="" width={150} height={150} loading="lazy" decoding="async" />
+      <NetImage src={image} onFail="empty" width={150} height={150} loading="lazy" decoding="async" />
       <div className="name">{name}</div>
       <div className="price">Price: $ {price}</div>
     </div>

@@ -1,4 +1,5 @@
 import './homeCards.css';
+import { NetImage } from './NetImage';
 
 export interface HomeThirdSliderItemProps {
   /** Web address of the product picture. */
@@ -16,7 +17,7 @@ export interface HomeThirdSliderItemProps {
 export function HomeThirdSliderItem({ image, name, price, sellerName, verticalMargin }: HomeThirdSliderItemProps) {
   return (
     <div className="home-row-card" style={{ marginTop: verticalMargin, marginBottom: verticalMargin }}>
-      <img src={image} alt="" width={125} height={66} loading="lazy" decoding="async" />
+      <NetImage src={image} onFail="empty" width={125} height={66} loading="lazy" decoding="async" />
       <div className="body">
         <div className="name">{name}</div>
         <div className="line">

@@ -14,3 +14,11 @@ it.each([
   fireEvent.click(screen.getByRole('button', { name: 'Open picture' }));
   expect(vi.mocked(openPhotoGallery).mock.calls.at(-1)).toEqual([[src], 0]);
 });
+
+it('a web picture that fails keeps its place with the placeholder, and a tap opens the gallery on the placeholder', () => {
+  const { container } = render(<ImageContainer image="https://cdn.example.com/p/gone.jpg" isAsset={false} />);
+  fireEvent.error(container.querySelector('img')!);
+  expect(container.querySelector('img')).toHaveAttribute('src', '/assets/icons/gold.png');
+  fireEvent.click(screen.getByRole('button', { name: 'Open picture' }));
+  expect(vi.mocked(openPhotoGallery).mock.calls.at(-1)).toEqual([['/assets/icons/gold.png'], 0]);
+});

@@ -1,5 +1,6 @@
 import { useTap } from '../../platform/taps';
 import { openPhotoGallery } from './media/openPhotoGallery';
+import { useNetImage } from './NetImage';
 
 export interface ImageContainerProps {
   /** An asset path of the app ("assets/img/blog_img.webp") or a web address. */
@@ -12,15 +13,18 @@ export function assetUrl(path: string): string {
   return `${import.meta.env.BASE_URL}${path.replace(/^\/+/, '')}`;
 }
 
-/** A picture 90% of the width under a shadow; a tap opens it in the gallery. */
+/**
+ * A picture 90% of the width under a shadow; a tap opens it in the gallery. A picture that cannot be
+ * loaded shows the placeholder picture, and the gallery then opens on the placeholder.
+ */
 export function ImageContainer({ image, isAsset }: ImageContainerProps) {
   const tap = useTap();
-  const src = isAsset ? assetUrl(image) : image;
+  const picture = useNetImage(isAsset ? assetUrl(image) : image, 'placeholder');
   return (
     <button
       type="button"
       aria-label="Open picture"
-      onClick={tap(() => openPhotoGallery([src], 0))}
+      onClick={tap(() => openPhotoGallery(picture.shownSrc ? [picture.shownSrc] : [], 0))}
       style={{
         display: 'block',
         width: '90%',
@@ -31,8 +35,11 @@ export function ImageContainer({ image, isAsset }: ImageContainerProps) {
         boxShadow: '0 2px 8px rgba(0, 0, 0, 0.6)',
       }}
     >
-      {/* An empty address is no address: React would drop it, and warns in development. */}
-      <img src={src || undefined} alt="" style={{ display: 'block', width: '100%', height: 'auto', objectFit: 'cover' }} />
+      <img
+        alt=""
+        {...picture.props}
+        style={{ display: 'block', width: '100%', height: 'auto', objectFit: 'cover', ...picture.props.style }}
+      />
     </button>
   );
 }

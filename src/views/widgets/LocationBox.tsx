@@ -48,7 +48,8 @@ export function LocationBox({ title, text, email, phone, address }: LocationBoxP
           </>
         )}
       </div>
-      <div style={{ flex: 1, display: 'flex', justifyContent: 'space-evenly' }}>
+      {/* The buttons take their own width; the text has the rest of the card. */}
+      <div style={{ flex: 'none', display: 'flex', gap: 8 }}>
         <CustomIconBtn icon={mail} label="E-mail" onPressed={message(email)} />
         <CustomIconBtn icon={call} label="Phone" onPressed={contact(phone)} />
         <CustomIconBtn icon={navigate} label="Map" onPressed={location(address)} />

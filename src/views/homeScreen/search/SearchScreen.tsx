@@ -1,5 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, search } from 'ionicons/icons';
+import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { search } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useState } from 'react';
 import { GeneralController } from '../../../controllers/GeneralController';
@@ -9,13 +9,15 @@ import type { SearchModel } from '../../../models/info';
 import { log } from '../../../platform/logger';
 import { nav } from '../../../platform/navigator';
 import { registry } from '../../../platform/registry';
-import { useGoBack, usePageId, useTap } from '../../../platform/taps';
+import { usePageId, useTap } from '../../../platform/taps';
 import type { PageProps } from '../../../routes/lazyPage';
 import { ActionButton } from '../../widgets/ActionButton';
 import { toDropdownMenuItem } from '../../widgets/toDropdownMenuItem';
 import { kindDetail } from './kindDetails';
 import { hitImage, hitPrice } from './searchRows';
 import { useOpening } from '../../../platform/useOpening';
+import { NetImage } from '../../widgets/NetImage';
+import { TitleBar } from '../../widgets/TitleBar';
 
 const SORT_OPTIONS = ['Low to high', 'High to low'] as const;
 
@@ -44,7 +46,6 @@ export const SearchScreen = observer(function SearchScreen(_: PageProps) {
   const [text, setText] = useState('');
   const [category, setCategory] = useState<string>(SEARCH_KINDS[0].label);
   const [sort, setSort] = useState<string>(SORT_OPTIONS[0]);
-  const goBack = useGoBack();
   const tap = useTap();
   const pageId = usePageId();
 
@@ -70,16 +71,7 @@ export const SearchScreen = observer(function SearchScreen(_: PageProps) {
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={goBack}>
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>Search Result</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <TitleBar title="Search Result" />
       <IonContent>
         <div style={box}>
           <input
@@ -155,7 +147,7 @@ function HitRow({ hit, onTap }: { hit: SearchModel; onTap: () => void }) {
         font: 'inherit',
       }}
     >
-      <img src={hitImage(hit.pImage)} alt="" style={{ width: 75, height: 56, objectFit: 'cover', flex: 'none' }} />
+      <NetImage src={hitImage(hit.pImage)} onFail="placeholder" style={{ width: 75, height: 56, objectFit: 'cover', flex: 'none' }} />
       <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
         <span style={{ fontSize: 16, color: AppColors.textBlack }}>{hit.pName}</span>
         <span style={{ fontSize: 14, color: '#555' }}>{hitPrice(hit.pPrice)}</span>

@@ -60,6 +60,14 @@ describe('taps on the header', () => {
     expect(openPhotoGallery).toHaveBeenCalledWith(['/assets/img/blog_img.webp'], 0);
   });
 
+  it('a carousel picture that failed opens in the gallery as the placeholder, the others as they are', () => {
+    render(<DetailPageVideoImgs images={PICS} image={MAIN} />);
+    const second = screen.getByRole('button', { name: 'Picture 2 of 3' });
+    fireEvent.error(second.querySelector('img')!);
+    fireEvent.click(second);
+    expect(openPhotoGallery).toHaveBeenCalledWith([PICS[0], '/assets/icons/gold.png', PICS[2]], 1);
+  });
+
   it('the video tile opens the pager with its one video', () => {
     render(<DetailPageVideoImgs images={PICS} video={CLIP} />);
     fireEvent.click(screen.getByRole('button', { name: 'Play video' }));

@@ -4,11 +4,17 @@ import { useEffect, useState } from 'react';
 import { log } from '../../../platform/logger';
 import { useIsTopPage, useTap } from '../../../platform/taps';
 import { openPhotoGallery } from './openPhotoGallery';
+import { imageErrorPlaceholderSrc } from '../imageErrorPlaceholder';
+import { NetImage } from '../NetImage';
 
 /** Every 5 s to the next picture; a finger resting on it holds it, lifting it goes on. */
 const AUTOPLAY_DELAY_MS = 5000;
 /** embla's scroll duration is a spring setting, not a time: 24 settles a page-wide move in about 800 ms. */
 const MOVE_DURATION = 24;
+
+/** The gallery shows the placeholder for the pictures that failed here. */
+const galleryOf = (images: readonly string[], failed: ReadonlySet<string>) =>
+  images.map((src) => (failed.has(src) ? imageErrorPlaceholderSrc : src));
 
 /** The picture carousel of the media header: square, wrapping, playing by itself; a tap opens the gallery there. */
 export function ImgSlider({ images }: { images: string[] }) {
@@ -17,6 +23,7 @@ export function ImgSlider({ images }: { images: string[] }) {
   const [plugins] = useState(() => [Autoplay({ delay: AUTOPLAY_DELAY_MS, stopOnInteraction: false })]);
   const [emblaRef, emblaApi] = useEmblaCarousel({ loop: images.length > 1, duration: MOVE_DURATION }, plugins);
   const listText = images.join(', ');
+  const [failed, setFailed] = useState<ReadonlySet<string>>(new Set());
 
   useEffect(() => {
     log(`List img :[${listText}]`);
@@ -40,10 +47,16 @@ export function ImgSlider({ images }: { images: string[] }) {
             key={`${i}:${src}`}
             type="button"
             aria-label={`Picture ${i + 1} of ${images.length}`}
-            onClick={tap(() => openPhotoGallery(images, i))}
+            onClick={tap(() => openPhotoGallery(galleryOf(images, failed), i))}
             style={{ flex: '0 0 100%', minWidth: 0, aspectRatio: '1', padding: 0, border: 'none', background: 'none' }}
           >
-            <img src={src} alt="" draggable={false} style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }} />
+            <NetImage
+              src={src}
+              onFail="placeholder"
+              onFailed={() => setFailed((f) => new Set(f).add(src))}
+              draggable={false}
+              style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+            />
           </button>
         ))}
       </div>

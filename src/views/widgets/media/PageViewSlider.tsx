@@ -6,6 +6,7 @@ import { BackButton } from '../BackButton';
 import { isPictureAddress, isVideoAddress } from './mediaAddress';
 import { MediaVideo } from './MediaVideo';
 import { PinchZoom } from './PinchZoom';
+import { NetImage } from '../NetImage';
 
 export interface MediaPagerArgs {
   media: string[];
@@ -51,7 +52,12 @@ function MediaPage({ address, current }: { address: string; current: boolean }) 
   if (isPictureAddress(address)) {
     return (
       <PinchZoom>
-        <img src={address} alt="" draggable={false} style={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain' }} />
+        <NetImage
+          src={address}
+          onFail="placeholder"
+          draggable={false}
+          style={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain' }}
+        />
       </PinchZoom>
     );
   }
