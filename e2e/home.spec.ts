@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, launched, openApp, screenshot, shown, stack, test } from './support/fixtures';
+import { expect, launched, openApp, opened, screenshot, shown, stack, test } from './support/fixtures';
 
 // The home page against the stand-in: the drawer by sign-in state, the feed, the banner carousel
 // under the browser clock, the header buttons and the product page down to the cart.
@@ -307,9 +307,9 @@ test.describe('the banner carousel and the header buttons', () => {
 
   test('a picture banner opens its link through the launcher; a video banner opens the player and pauses under it', async ({ page }) => {
     await openHome(page);
-    const popup = page.waitForEvent('popup');
     await home(page).locator('.banner-slide').first().getByRole('button', { name: 'Open banner' }).click();
-    await (await popup).close();
+    await expect.poll(() => opened(page)).toHaveLength(1); // a new tab asked for, not opened
+    expect((await opened(page))[0]).toBe((await launched(page)).at(-1));
     expect((await launched(page)).at(-1)).toMatch(/\/media\/page\/summer-sale\.html$/);
 
     await home(page).getByRole('button', { name: 'Show banner 2' }).click();
@@ -422,9 +422,9 @@ test.describe('the product page', () => {
     await openHome(page);
     await home(page).locator('.home-grid > button').first().click();
     await expect(product(page).getByRole('heading', { name: 'Wireless Earbuds' })).toBeVisible();
-    const popup = page.waitForEvent('popup');
     await product(page).getByRole('button', { name: 'Buy Now' }).click();
-    await (await popup).close();
+    await expect.poll(() => opened(page)).toHaveLength(1); // a new tab asked for, not opened
+    expect((await opened(page))[0]).toBe((await launched(page)).at(-1));
     expect((await launched(page)).at(-1)).toMatch(/\/media\/page\/distributor-brightbyte\.html$/);
     expect(await stack(page)).toEqual(['/home', '/SingleProduct']);
   });

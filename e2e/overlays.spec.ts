@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/fixtures';
 
 // The app's pop-ups as the phone shows them, opened the way controllers open them: from plain
 // code through the app's debug handle.

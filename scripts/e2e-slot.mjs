@@ -11,7 +11,7 @@ if (!/^\d+$/.test(slot ?? '')) {
 const dir = resolve('.slots', slot);
 const env = {
   ...process.env,
-  E2E_PORT: String(4400 + Number(slot)),
+  E2E_PORT: String(4400 + Number(slot) * 20),
   OUT_DIR: resolve(dir, 'dist'),
   DIST_DIR: resolve(dir, 'dist'),
   PW_OUT: resolve(dir, 'results'),

@@ -102,4 +102,21 @@ describe('SnackbarQueue', () => {
     await vi.advanceTimersByTimeAsync(3999);
     expect(q.isShowing()).toBe(true); // 'two' has its own full four seconds
   });
+
+  it('a shortened time counts from the next bar', async () => {
+    vi.useFakeTimers();
+    const r = recordingRenderer();
+    const q = new SnackbarQueue(r.render);
+    q.show(spec('one'));
+    q.show(spec('two'));
+    q.setDuration(100);
+    await vi.advanceTimersByTimeAsync(3999);
+    expect(r.shown).toEqual(['one']);
+    await vi.advanceTimersByTimeAsync(401);
+    expect(r.shown).toEqual(['one', 'two']);
+    await vi.advanceTimersByTimeAsync(99);
+    expect(q.isShowing()).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(q.isShowing()).toBe(false);
+  });
 });

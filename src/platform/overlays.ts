@@ -161,6 +161,11 @@ export const overlays = {
     snackbars.show(spec);
   },
 
+  /** Browser tests shorten the snackbars' four seconds so queued bars do not hold them up. */
+  setSnackbarDuration(ms: number): void {
+    snackbars.setDuration(ms);
+  },
+
   toast(message: string, opts: { durationMs?: number; style?: StyleMap } = {}): void {
     if (!hasDom()) return;
     presentToast(message, { durationMs: opts.durationMs ?? 2000, style: opts.style }).catch((e) => log(`Toast failed: ${String(e)}`));
