@@ -1,4 +1,4 @@
-import { expect, type Locator, openApp, type Page, shown, stack, test } from './support/fixtures';
+import { expect, type Locator, openApp, type Page, shown, stack, still, test } from './support/fixtures';
 
 // Back controls and double taps: a control acts once, a back closes only what it belongs to, and
 // only the phone's or browser's back takes a snackbar down first.
@@ -18,7 +18,8 @@ async function doubleTap(page: Page, target: Locator) {
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(60);
+  // The second tap a frame later, while the first one's close is under way.
+  await page.evaluate(() => new Promise(requestAnimationFrame));
   await page.touchscreen.tap(x, y);
 }
 
@@ -28,10 +29,13 @@ test.beforeEach(async ({ page }) => {
 
 test.describe('a double tap closes one thing', () => {
   test("the page's own back control leaves one page", async ({ page }) => {
+    // Two pages above home, so that a second back would have a page to close.
+    await pushErrorPage(page);
     const before = await pushErrorPage(page);
+    expect(before).toHaveLength(3);
     await shown(page).getByRole('button', { name: 'Go Back' }).dblclick();
     await expect.poll(() => stack(page)).toEqual(before.slice(0, -1));
-    await page.waitForTimeout(500);
+    await still(page);
     expect(await stack(page)).toEqual(before.slice(0, -1));
   });
 
@@ -76,11 +80,11 @@ test.describe('a double tap closes one thing', () => {
       await open(page);
       const btn = page.getByRole('button', { name: button, exact: true });
       await expect(btn).toBeVisible();
-      await page.waitForTimeout(400); // fully presented
+      await still(page); // fully presented
       await doubleTap(page, btn);
       await expect.poll(() => openKinds(page)).toEqual([]);
       await expect(modalsInDom(page)).toHaveCount(0);
-      await page.waitForTimeout(400);
+      await still(page);
       expect(await stack(page)).toEqual(before);
     });
   }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, launched, openApp, screenshot, shown, stack, test } from './support/fixtures';
+import { expect, launched, openApp, screenshot, shown, stack, still, test } from './support/fixtures';
 
 // The nine detail pages against the stand-in, each opened from its listing: what they show, their
 // prices, the spinner and error views, a pull, likes and the link buttons.
@@ -24,12 +24,12 @@ async function openDetail(page: Page, listing: string, title: string, detail: st
   await expect.poll(() => top(page)).toBe(listing);
   await card(page, title).click();
   await expect.poll(() => top(page)).toBe(detail);
-  await page.waitForTimeout(350); // the slide in
+  await still(page); // the slide in
 }
 
 /** Pulls the list down far enough for the refresher (the mouse drives Ionic's gesture). */
 async function pull(page: Page) {
-  await page.waitForTimeout(400);
+  await still(page); // a page still sliding would swallow the gesture
   await page.mouse.move(370, 300);
   await page.mouse.down();
   await page.mouse.move(370, 640, { steps: 12 });
@@ -243,8 +243,9 @@ test.describe('likes and links', () => {
     await openApp(page);
     await openDetail(page, '/allevents', 'Summer Sneaker Fair', '/detailevent');
     const before = await launched(page);
+    const refused = page.waitForEvent('console', (m) => m.text() === 'Could not launch javascript:alert(1)');
     await shown(page).getByRole('button', { name: 'Event Link' }).click();
-    await page.waitForTimeout(200);
+    await refused;
     expect(await launched(page)).toEqual(before);
   });
 });

@@ -132,13 +132,28 @@ export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__app?.nav.settled() === true);
 }
 
-/** Waits until no page moves and no finite animation runs (a page, sheet or dialog sliding; spinners go on). */
+/** Waits until no page moves, every dialog and sheet is in, and no finite animation runs (spinners go on). */
 export async function still(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
       window.__app?.nav.settled() === true &&
+      window.__app.overlays.presented() &&
       document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
+}
+
+/** Taps at (x, y) with the mouse; answers, once the page has handled the click, whether a sheet or dialog began to close. */
+export async function tapOutside(page: Page, x: number, y: number): Promise<boolean> {
+  await page.evaluate(() => {
+    const t = { clicked: false, closing: false };
+    Object.assign(window, { __tap: t });
+    for (const type of ['ionModalWillDismiss', 'ionAlertWillDismiss', 'ionLoadingWillDismiss'])
+      document.addEventListener(type, () => (t.closing = true), { once: true });
+    document.addEventListener('click', () => (t.clicked = true), { capture: true, once: true });
+  });
+  await page.mouse.click(x, y);
+  await page.waitForFunction(() => (window as unknown as { __tap: { clicked: boolean } }).__tap.clicked);
+  return page.evaluate(() => (window as unknown as { __tap: { closing: boolean } }).__tap.closing);
 }
 
 /** Sets how long each snackbar stays, from the next one shown. */

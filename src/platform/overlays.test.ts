@@ -31,6 +31,16 @@ describe('overlays (no DOM: tracked, not drawn)', () => {
     overlays.closeTop(); // nothing open: nothing happens
   });
 
+  it('reads presented once every open overlay has come in', async () => {
+    expect(overlays.presented()).toBe(true);
+    overlays.showSheet('sheet');
+    expect(overlays.presented()).toBe(false);
+    await Promise.resolve();
+    expect(overlays.presented()).toBe(true);
+    overlays.loading({ message: 'l' });
+    expect(overlays.presented()).toBe(false);
+  });
+
   it('closes a showing snackbar before any dialog', () => {
     vi.useFakeTimers();
     overlays.showSheet('sheet');

@@ -24,6 +24,8 @@ export type { SnackbarLook, SnackbarSpec } from './overlaysSnackbar';
 interface Entry {
   kind: OverlayKind;
   close(): void;
+  /** On screen and done coming in. */
+  presented?: boolean;
 }
 
 /** While it answers false, the overlay stays open whatever asks it to close (a save under way). */
@@ -80,6 +82,7 @@ function track(kind: OverlayKind, mount: (gone: () => void, token: object) => Re
   mounted.then(
     (d) => {
       dismiss = d;
+      entry.presented = true;
       syncPageHidden();
       if (closing) takeDown(d);
     },
@@ -123,6 +126,11 @@ export const overlays = {
   /** Closes every dialog, sheet and loading dialog, newest first (the stack of pages is being replaced). */
   closeAllDialogs(): void {
     for (const entry of [...stack].reverse()) entry.close();
+  },
+
+  /** Every open dialog, sheet and loading dialog has finished coming in (tools wait on this). */
+  presented(): boolean {
+    return stack.every((e) => e.presented);
   },
 
   /** What is open, oldest first; snackbars are not listed. */
