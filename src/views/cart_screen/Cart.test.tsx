@@ -24,7 +24,9 @@ let moved: string[];
 
 function setUp(): ShoppingCartController {
   registry.reset();
-  const storage = { getString: (k: string) => ({ u_id: '1', token: 't', fname: 'Demo', lname: 'Shopper' })[k] ?? '' } as unknown as StorageService;
+  const storage = {
+    getString: (k: string) => ({ u_id: '1', token: 't', fname: 'Demo', lname: 'Shopper' })[k] ?? '',
+  } as unknown as StorageService;
   const coupon = registry.put(
     new CouponController({ getDiscount: async () => new DiscountOutputObj({ outputObj: new DiscountModel({ cpId: 7, cpDiscount: 10 }) }) }),
   );
