@@ -1,4 +1,4 @@
-// Builds and runs browser tests in a slot of their own (port, build folder, results), so several
+// Builds and runs browser tests in a slot of their own (twenty ports, build folder, results), so several
 // people can run them side by side: node scripts/e2e-slot.mjs SLOT [playwright args...]
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
