@@ -10,6 +10,7 @@ const modalsInDom = (page: Page) => page.locator('ion-modal, ion-alert, ion-load
 async function pushErrorPage(page: Page) {
   await page.evaluate(() => window.__app!.nav.pushPage('ErrorScreen', { message: 'Back test' }));
   await expect(shown(page).getByText('Back test')).toBeVisible();
+  await still(page); // Ionic takes no taps on a page while it slides in
   return stack(page);
 }
 
@@ -33,7 +34,18 @@ test.describe('a double tap closes one thing', () => {
     await pushErrorPage(page);
     const before = await pushErrorPage(page);
     expect(before).toHaveLength(3);
-    await shown(page).getByRole('button', { name: 'Go Back' }).dblclick();
+    const goBack = shown(page).getByRole('button', { name: 'Go Back' });
+    await goBack.dblclick();
+    await expect.poll(() => stack(page)).toEqual(before.slice(0, -1));
+    await still(page);
+    expect(await stack(page)).toEqual(before.slice(0, -1));
+
+    // Ionic holds taps once a page moves; two that land before it starts leave one page too.
+    await pushErrorPage(page);
+    await goBack.evaluate((b: HTMLElement) => {
+      b.click();
+      b.click();
+    });
     await expect.poll(() => stack(page)).toEqual(before.slice(0, -1));
     await still(page);
     expect(await stack(page)).toEqual(before.slice(0, -1));
