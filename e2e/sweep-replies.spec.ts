@@ -203,6 +203,9 @@ const menuPageRoad = (row: string, path: string, route: string): Road => {
     },
     failed: async (page) => {
       await expect.poll(() => top(page)).toBe(route);
+      // The menu's load can fail before the page is in; the page then loads once more itself.
+      await still(page);
+      await expect(shown(page).locator('ion-spinner')).toHaveCount(0);
       await expect(shown(page).getByRole('button', { name: 'Retry' })).toBeVisible();
     },
   };
