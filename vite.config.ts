@@ -23,7 +23,7 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'lint/**/*.test.ts', 'build/**/*.test.ts'],
+          include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'lint/**/*.test.ts', 'build/**/*.test.ts', 'scripts/**/*.test.ts'],
           setupFiles: ['src/test/setup-unit.ts'],
         },
       },

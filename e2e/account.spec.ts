@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO_USER, expect, openApp, screenshot, shown, stack, test } from './support/fixtures';
+import { DEMO_USER, expect, openApp, screenshot, shown, stack, still, test } from './support/fixtures';
 
 // The account area against the stand-in: the orders of a purchase just placed with their payment
 // details and a review, the profile and the password, the address book, and logging out.
@@ -133,6 +133,8 @@ test('orders: the purchase just placed, its payment details, one review by a dra
 
   // A drag from the first star to the fifth sends one rating, 5, when the finger lifts.
   await purchase.getByRole('button', { name: 'Submit Review' }).click();
+  await expect(dialog(page).getByRole('slider', { name: 'Your rating' })).toBeVisible();
+  await still(page); // the stars where the dialog comes to rest
   const box = (await dialog(page).getByRole('slider', { name: 'Your rating' }).boundingBox())!;
   const star = (n: number) => box.x + (box.width / 5) * (n - 0.5);
   await page.mouse.move(star(1), box.y + box.height / 2);
@@ -264,7 +266,7 @@ test('address book: one address for a double tap, an update that keeps its typin
   await expect(page.getByText('Address added successfully')).toBeVisible();
   await expect.poll(() => stack(page)).toEqual(['/home', '/myaccount', '/AddressScreen']);
   await expect(cards).toHaveCount(3);
-  await page.waitForTimeout(300);
+  await still(page);
   expect(await standin.log('customer/add/address')).toHaveLength(1);
   expect(await stack(page)).toEqual(['/home', '/myaccount', '/AddressScreen']);
 
@@ -287,7 +289,7 @@ test('address book: one address for a double tap, an update that keeps its typin
   await update.getByRole('button', { name: 'Update' }).dblclick();
   await expect.poll(() => stack(page)).toEqual(['/home', '/myaccount', '/AddressScreen']);
   await expect(book.getByRole('listitem', { name: 'Demo Office' })).toContainText(' Jurong - 98632');
-  await page.waitForTimeout(300);
+  await still(page);
   expect(await standin.log('customer/update/address')).toHaveLength(2);
   expect(await stack(page)).toEqual(['/home', '/myaccount', '/AddressScreen']);
 });
@@ -313,16 +315,20 @@ test("logout, then another customer's orders: never the first customer's, not ev
   await menu.getByRole('button', { name: 'My Account', exact: true }).click();
   await expect(shown(page).getByText('alex@example.com')).toBeVisible();
   await standin.override('customer/myaccount/orders', { delayMs: 1500, once: true });
+  // Every change to the page from here on is looked at for the first customer's order.
+  await page.evaluate(() => {
+    const w = window as unknown as { sawFirst: boolean };
+    const look = () => (w.sawFirst ||= document.body.textContent?.includes('TXN-2024-1001') ?? false);
+    look();
+    new MutationObserver(look).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  const replied = page.waitForResponse((r) => r.url().endsWith('/api/customer/myaccount/orders'));
   await shown(page).getByRole('button', { name: 'My Orders' }).click();
   const list = shown(page);
   await expect(list.getByRole('heading', { name: 'My Orders' })).toBeVisible();
-  const seen: number[] = [];
-  for (let i = 0; i < 8; i++) {
-    seen.push(await page.getByText('TXN-2024-1001').count());
-    await page.waitForTimeout(250);
-  }
   await expect.poll(async () => (await bodies(standin, 'customer/myaccount/orders')).at(-1)).toEqual({ cust_id: 2 });
-  await page.waitForTimeout(600);
-  expect(seen.every((n) => n === 0)).toBe(true);
+  await replied;
+  await still(page);
+  expect(await page.evaluate(() => (window as unknown as { sawFirst: boolean }).sawFirst)).toBe(false);
   await expect(orderCards(list)).toHaveCount(0);
 });

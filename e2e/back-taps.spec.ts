@@ -1,4 +1,4 @@
-import { expect, type Locator, openApp, type Page, shown, stack, test } from './support/fixtures';
+import { expect, type Locator, openApp, type Page, shown, stack, still, test } from './support/fixtures';
 
 // Back controls and double taps: a control acts once, a back closes only what it belongs to, and
 // only the phone's or browser's back takes a snackbar down first.
@@ -10,6 +10,7 @@ const modalsInDom = (page: Page) => page.locator('ion-modal, ion-alert, ion-load
 async function pushErrorPage(page: Page) {
   await page.evaluate(() => window.__app!.nav.pushPage('ErrorScreen', { message: 'Back test' }));
   await expect(shown(page).getByText('Back test')).toBeVisible();
+  await still(page); // Ionic takes no taps on a page while it slides in
   return stack(page);
 }
 
@@ -18,7 +19,8 @@ async function doubleTap(page: Page, target: Locator) {
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(60);
+  // The second tap a frame later, while the first one's close is under way.
+  await page.evaluate(() => new Promise(requestAnimationFrame));
   await page.touchscreen.tap(x, y);
 }
 
@@ -28,10 +30,24 @@ test.beforeEach(async ({ page }) => {
 
 test.describe('a double tap closes one thing', () => {
   test("the page's own back control leaves one page", async ({ page }) => {
+    // Two pages above home, so that a second back would have a page to close.
+    await pushErrorPage(page);
     const before = await pushErrorPage(page);
-    await shown(page).getByRole('button', { name: 'Go Back' }).dblclick();
+    expect(before).toHaveLength(3);
+    const goBack = shown(page).getByRole('button', { name: 'Go Back' });
+    await goBack.dblclick();
     await expect.poll(() => stack(page)).toEqual(before.slice(0, -1));
-    await page.waitForTimeout(500);
+    await still(page);
+    expect(await stack(page)).toEqual(before.slice(0, -1));
+
+    // Ionic holds taps once a page moves; two that land before it starts leave one page too.
+    await pushErrorPage(page);
+    await goBack.evaluate((b: HTMLElement) => {
+      b.click();
+      b.click();
+    });
+    await expect.poll(() => stack(page)).toEqual(before.slice(0, -1));
+    await still(page);
     expect(await stack(page)).toEqual(before.slice(0, -1));
   });
 
@@ -76,11 +92,11 @@ test.describe('a double tap closes one thing', () => {
       await open(page);
       const btn = page.getByRole('button', { name: button, exact: true });
       await expect(btn).toBeVisible();
-      await page.waitForTimeout(400); // fully presented
+      await still(page); // fully presented
       await doubleTap(page, btn);
       await expect.poll(() => openKinds(page)).toEqual([]);
       await expect(modalsInDom(page)).toHaveCount(0);
-      await page.waitForTimeout(400);
+      await still(page);
       expect(await stack(page)).toEqual(before);
     });
   }

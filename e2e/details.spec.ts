@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, launched, openApp, screenshot, shown, stack, test } from './support/fixtures';
+import { expect, launched, openApp, screenshot, shown, stack, still, test } from './support/fixtures';
 
 // The nine detail pages against the stand-in, each opened from its listing: what they show, their
 // prices, the spinner and error views, a pull, likes and the link buttons.
@@ -24,12 +24,12 @@ async function openDetail(page: Page, listing: string, title: string, detail: st
   await expect.poll(() => top(page)).toBe(listing);
   await card(page, title).click();
   await expect.poll(() => top(page)).toBe(detail);
-  await page.waitForTimeout(350); // the slide in
+  await still(page); // the slide in
 }
 
 /** Pulls the list down far enough for the refresher (the mouse drives Ionic's gesture). */
 async function pull(page: Page) {
-  await page.waitForTimeout(400);
+  await still(page); // a page still sliding would swallow the gesture
   await page.mouse.move(370, 300);
   await page.mouse.down();
   await page.mouse.move(370, 640, { steps: 12 });
@@ -121,24 +121,35 @@ test.describe('prices of the variant pages', () => {
     await expect(shown(page).getByRole('button', { name: /^(Like|Unlike)$/ })).toHaveCount(0);
   });
 
-  test('a promotion whose prices are one amount (80 and 80.0) shows one price', async ({ page, standin }) => {
-    const rec =
-      '{"promotion_id":1,"promotion_prod_name":"Weekend Shoe Sale","promotion_prod_price":80,"promotion_prod_permotion_price":80.0}';
-    await standin.override('promotions/detail', { body: `{"outputObj":{"promotion":${rec}},"error":null}` });
-    await openApp(page);
-    await openDetail(page, '/promotionlist', 'Weekend Shoe Sale', '/promotiondetail');
-    await expect(description(page).locator('del')).toHaveCount(0);
-    await expect(description(page).getByText('$ 80.0', { exact: true })).toBeVisible();
-  });
-
-  test('a pre-order without a normal price shows no struck-through "$ 0.0"', async ({ page, standin }) => {
-    const rec = '{"preorder_prod_id":1,"preorder_prod_name":"Limited Edition Trainers","preorder_prod_preorder_price":145.0}';
-    await standin.override('preorder/detail', { body: `{"outputObj":{"preorders":${rec}},"error":null}` });
-    await openApp(page);
-    await openDetail(page, '/preorderlist', 'Limited Edition Trainers', '/preorderdetail');
-    await expect(description(page).locator('del')).toHaveCount(0);
-    await expect(description(page).getByText('$ 145.0', { exact: true })).toBeVisible();
-  });
+  const ONE_PRICE: [name: string, path: string, body: string, listing: string, title: string, detail: string, price: string][] = [
+    [
+      'a promotion whose prices are one amount (80 and 80.0) shows one price',
+      'promotions/detail',
+      '{"promotion":{"promotion_id":1,"promotion_prod_name":"Weekend Shoe Sale","promotion_prod_price":80,"promotion_prod_permotion_price":80.0}}',
+      '/promotionlist',
+      'Weekend Shoe Sale',
+      '/promotiondetail',
+      '$ 80.0',
+    ],
+    [
+      'a pre-order without a normal price shows no struck-through "$ 0.0"',
+      'preorder/detail',
+      '{"preorders":{"preorder_prod_id":1,"preorder_prod_name":"Limited Edition Trainers","preorder_prod_preorder_price":145.0}}',
+      '/preorderlist',
+      'Limited Edition Trainers',
+      '/preorderdetail',
+      '$ 145.0',
+    ],
+  ];
+  for (const [name, path, output, listing, title, detail, price] of ONE_PRICE) {
+    test(name, async ({ page, standin }) => {
+      await standin.override(path, { body: `{"outputObj":${output},"error":null}` });
+      await openApp(page);
+      await openDetail(page, listing, title, detail);
+      await expect(description(page).locator('del')).toHaveCount(0);
+      await expect(description(page).getByText(price, { exact: true })).toBeVisible();
+    });
+  }
 });
 
 test.describe('loading, pulling and failing', () => {
@@ -243,8 +254,9 @@ test.describe('likes and links', () => {
     await openApp(page);
     await openDetail(page, '/allevents', 'Summer Sneaker Fair', '/detailevent');
     const before = await launched(page);
+    const refused = page.waitForEvent('console', (m) => m.text() === 'Could not launch javascript:alert(1)');
     await shown(page).getByRole('button', { name: 'Event Link' }).click();
-    await page.waitForTimeout(200);
+    await refused;
     expect(await launched(page)).toEqual(before);
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, launched, openApp, screenshot, shown, stack, test } from './support/fixtures';
+import { expect, launched, openApp, opened, screenshot, shown, stack, still, test } from './support/fixtures';
 
 // The home page against the stand-in: the drawer by sign-in state, the feed, the banner carousel
 // under the browser clock, the header buttons and the product page down to the cart.
@@ -151,7 +151,7 @@ test.describe('the drawer', () => {
     await openMenu(page);
     await menu(page).getByRole('button', { name: 'My Account', exact: true }).dblclick();
     await expect.poll(() => stack(page)).toEqual(['/home', '/myaccount']);
-    await page.waitForTimeout(500);
+    await still(page);
     expect(await stack(page)).toEqual(['/home', '/myaccount']);
   });
 
@@ -206,12 +206,13 @@ test.describe('the feed', () => {
     await h.locator('.home-grid > button').first().click();
     // a second tap on another card during the wait does nothing
     await h.locator('.home-row-card').first().click();
-    await page.waitForTimeout(400);
+    // the load is out and its reply held back: nothing has opened yet
+    await expect.poll(() => standin.log('products/detail').then((l) => l.length)).toBe(1);
     expect(await stack(page)).toEqual(['/home']);
     await expect.poll(() => stack(page)).toEqual(['/home', '/SingleProduct']);
     await expect(shown(page).getByRole('heading', { name: 'Wireless Earbuds' })).toBeVisible();
     expect(await standin.log('products/detail')).toHaveLength(1);
-    await page.waitForTimeout(900);
+    await still(page);
     expect(await stack(page)).toEqual(['/home', '/SingleProduct']);
   });
 
@@ -231,10 +232,10 @@ test.describe('the feed', () => {
 
     await standin.override('seller/detail', { delayMs: 600 });
     await home(page).getByRole('list', { name: 'Sellers' }).getByRole('button').first().dblclick();
-    await page.waitForTimeout(300);
+    await expect.poll(() => standin.log('seller/detail').then((l) => l.length)).toBeGreaterThan(0);
     expect(await stack(page)).toEqual(['/home']);
     await expect.poll(() => stack(page)).toHaveLength(2);
-    await page.waitForTimeout(700);
+    await still(page);
     expect((await stack(page)).length).toBe(2);
     expect(await standin.log('seller/detail')).toHaveLength(1);
   });
@@ -307,9 +308,9 @@ test.describe('the banner carousel and the header buttons', () => {
 
   test('a picture banner opens its link through the launcher; a video banner opens the player and pauses under it', async ({ page }) => {
     await openHome(page);
-    const popup = page.waitForEvent('popup');
     await home(page).locator('.banner-slide').first().getByRole('button', { name: 'Open banner' }).click();
-    await (await popup).close();
+    await expect.poll(() => opened(page)).toHaveLength(1); // a new tab asked for, not opened
+    expect((await opened(page))[0]).toBe((await launched(page)).at(-1));
     expect((await launched(page)).at(-1)).toMatch(/\/media\/page\/summer-sale\.html$/);
 
     await home(page).getByRole('button', { name: 'Show banner 2' }).click();
@@ -422,9 +423,9 @@ test.describe('the product page', () => {
     await openHome(page);
     await home(page).locator('.home-grid > button').first().click();
     await expect(product(page).getByRole('heading', { name: 'Wireless Earbuds' })).toBeVisible();
-    const popup = page.waitForEvent('popup');
     await product(page).getByRole('button', { name: 'Buy Now' }).click();
-    await (await popup).close();
+    await expect.poll(() => opened(page)).toHaveLength(1); // a new tab asked for, not opened
+    expect((await opened(page))[0]).toBe((await launched(page)).at(-1));
     expect((await launched(page)).at(-1)).toMatch(/\/media\/page\/distributor-brightbyte\.html$/);
     expect(await stack(page)).toEqual(['/home', '/SingleProduct']);
   });
@@ -480,7 +481,22 @@ test('the first banner picture is the largest paint, and the feed does not shift
         .evaluate((i: HTMLImageElement) => i.complete),
     )
     .toBe(true);
-  await page.waitForTimeout(1000);
+  // every picture on screen in, and two frames drawn after, so their paints and shifts are reported
+  await expect
+    .poll(() =>
+      home(page)
+        .locator('img')
+        .evaluateAll((imgs) =>
+          imgs.every((i) => {
+            const r = i.getBoundingClientRect();
+            const onScreen = r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth && r.width > 0;
+            return (i as HTMLImageElement).complete || !onScreen;
+          }),
+        ),
+    )
+    .toBe(true);
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await expect.poll(() => page.evaluate(() => (window as unknown as { lcp: string[] }).lcp.at(-1))).toMatch(/banner-summer-sale/);
   const { lcp, shifts } = await page.evaluate(() => {
     const w = window as unknown as { lcp: string[]; shifts: number };
     return { lcp: w.lcp, shifts: w.shifts };

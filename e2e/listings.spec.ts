@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, openApp, screenshot, shown, stack, test, type Standin } from './support/fixtures';
+import { expect, expectAccessible, openApp, screenshot, shown, stack, still, tapOutside, test, type Standin } from './support/fixtures';
 
 // The eleven listings against the stand-in: search, sort sheet, pull-to-refresh, the watcher's
 // spinner and error screen, and what a card tap loads and opens.
@@ -32,7 +32,7 @@ const openKinds = (page: Page) => page.evaluate(() => window.__app!.overlays.ope
 
 /** Pulls the list down far enough for the refresher (the mouse drives Ionic's gesture). */
 async function pull(page: Page) {
-  await page.waitForTimeout(400); // a page transition under way would swallow the gesture
+  await still(page); // a page transition under way would swallow the gesture
   // Clear of pictures, which the mouse would drag instead.
   await page.mouse.move(350, 300);
   await page.mouse.down();
@@ -71,8 +71,7 @@ test.describe('the blog listing', () => {
     await expect(sheet(page).getByText('Sort By :')).toHaveText('  Sort By :', { useInnerText: false });
     await expect(select.locator('option')).toHaveText(['Rating High to Low', 'Rating Low to High', 'Z to A', 'A to Z']);
     await screenshot(page, 'allblog-sort');
-    await page.mouse.click(195, 60);
-    await page.waitForTimeout(300);
+    expect(await tapOutside(page, 195, 60)).toBe(false);
     expect(await openKinds(page)).toEqual(['sheet']);
     await select.selectOption('Z to A');
     await sheet(page).getByRole('button', { name: 'Close' }).click();
@@ -364,7 +363,8 @@ test.describe('the eleven listings', () => {
       await standin.override(k.detailPath, { delayMs: 1500, once: true });
       await cards(page).first().click();
       if (k.waited) {
-        await page.waitForTimeout(700);
+        // the load is out and its reply held back: the listing stays
+        await expect.poll(() => requests(standin, k.detailPath)).toBe(1);
         expect(await top(page)).toBe(k.route);
         await expect.poll(() => top(page), { timeout: 5000 }).toBe(k.detailRoute);
       } else {
@@ -387,7 +387,7 @@ test.describe('loads and failures', () => {
       await expect.poll(() => requests(standin, 'job/list')).toBe(opening);
       await expect(spinner(page)).toHaveCount(0);
       await expect.poll(() => titles(page)).toHaveLength(6);
-      await page.waitForTimeout(300);
+      await still(page);
       expect(await requests(standin, 'job/list')).toBe(opening);
       await page.evaluate(() => window.__app!.nav.back());
       await expect.poll(() => stack(page)).toEqual(['/home']);
@@ -441,13 +441,21 @@ test.describe('pulls and taps that differ by kind', () => {
     await searchField(page).fill('linen');
     await expect.poll(() => titles(page)).toEqual(['Linen Shirt']);
     // One card fits: the pull does nothing.
+    await page.evaluate(() => {
+      const w = window as unknown as { refreshes: number };
+      w.refreshes = 0;
+      document.addEventListener('ionRefresh', () => w.refreshes++);
+    });
+    const refreshes = () => page.evaluate(() => (window as unknown as { refreshes: number }).refreshes);
     await pull(page);
-    await page.waitForTimeout(800);
+    await still(page);
+    expect(await refreshes()).toBe(0);
     expect(await requests(standin, 'products/list')).toBe(before);
     // All eleven overflow: the pull reloads them; the field keeps its text.
     await searchField(page).fill('');
     await expect.poll(() => titles(page).then((t) => t.length)).toBeGreaterThan(5);
     await pull(page);
+    await expect.poll(refreshes).toBe(1);
     await expect.poll(() => requests(standin, 'products/list')).toBe(before + 1);
     await expect.poll(() => titles(page).then((t) => t[0])).toBe('Canvas Sneakers');
   });
@@ -463,7 +471,7 @@ test.describe('pulls and taps that differ by kind', () => {
       await standin.override(path, { delayMs: 400, once: true });
       await cards(page).first().dblclick();
       await expect.poll(() => top(page), { timeout: 5000 }).toBe(detailRoute);
-      await page.waitForTimeout(600);
+      await still(page);
       expect((await stack(page)).filter((n) => n === detailRoute)).toHaveLength(1);
       expect(await standin.log(path)).toHaveLength(1);
     });
@@ -474,11 +482,14 @@ test.describe('pulls and taps that differ by kind', () => {
     await openListing(page, '/allseller');
     await expect.poll(() => titles(page)).toHaveLength(6);
     await standin.override('seller/detail', { delayMs: 800, once: true });
+    const replied = page.waitForResponse((r) => r.url().endsWith('/api/seller/detail'));
     await cards(page).first().click();
     await shown(page).getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => stack(page)).toEqual(['/home']);
     await expect.poll(() => standin.log('seller/detail').then((l) => l.length)).toBe(1);
-    await page.waitForTimeout(1200);
+    await (await replied).finished();
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await still(page);
     expect(await stack(page)).toEqual(['/home']);
   });
 

@@ -1,4 +1,4 @@
-import { expect, expectAccessible, type Locator, openApp, type Page, screenshot, shown, stack, test } from './support/fixtures';
+import { expect, expectAccessible, type Locator, openApp, type Page, screenshot, shown, stack, still, test } from './support/fixtures';
 
 // The media header of detail pages, the gallery it opens, the video pager and the video player page.
 
@@ -58,7 +58,7 @@ test('the gallery opens at the tapped picture, swipes to the next one, and back 
   await expect.poll(() => gallerySlide(page)).toBe('Picture 3 of 3');
   // It bounces at the end instead of wrapping round to the first.
   await swipe(page, shown(page).locator('.media-gallery'), -250);
-  await page.waitForTimeout(400);
+  await still(page); // the bounce back
   expect(await gallerySlide(page)).toBe('Picture 3 of 3');
 
   await page.goBack();

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/fixtures';
 
 // Drives the navigator through the app's debug handle and checks what the screen and the
 // browser history show.

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, still, test, type Locator, type Page } from './support/fixtures';
 
 // The app's pop-ups as the phone shows them, opened the way controllers open them: from plain
 // code through the app's debug handle.
@@ -9,7 +9,7 @@ const RED_ACCENT = 'rgb(255, 82, 82)';
 const WHITE = 'rgb(255, 255, 255)';
 const BLACK = 'rgb(13, 13, 13)';
 
-type Probe = Window & { tapped: string[]; settled: string[]; presented: number };
+type Probe = Window & { tapped: string[]; settled: string[]; presented: number; clicks: number; dismissing: number };
 
 const stack = (page: Page) => page.evaluate(() => window.__app!.nav.stackNames());
 const openKinds = (page: Page) => page.evaluate(() => window.__app!.overlays.openKinds());
@@ -19,9 +19,13 @@ const tapped = (page: Page) => page.evaluate(() => (window as unknown as Probe).
 const tapOutside = async (page: Page) => {
   // Ionic lets taps through to the backdrop only after the entrance.
   await expect.poll(() => page.evaluate(() => (window as unknown as Probe).presented)).toBeGreaterThan(0);
+  const before = await page.evaluate(() => (window as unknown as Probe).clicks);
   await page.touchscreen.tap(12, 12);
-  await page.waitForTimeout(400); // a dismissal would have started by now
+  // Ionic's backdrop acts on the click itself; a dismissal begins within it.
+  await expect.poll(() => page.evaluate(() => (window as unknown as Probe).clicks)).toBeGreaterThan(before);
 };
+/** Dismissals Ionic has begun. */
+const dismissing = (page: Page) => page.evaluate(() => (window as unknown as Probe).dismissing);
 
 async function css(el: Locator, props: string[]): Promise<Record<string, string>> {
   return el.evaluate((node, names) => {
@@ -34,9 +38,12 @@ test.beforeEach(async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
   await page.evaluate(() => {
-    const w = Object.assign(window, { tapped: [], settled: [], presented: 0 });
+    const w = Object.assign(window, { tapped: [], settled: [], presented: 0, clicks: 0, dismissing: 0 });
     for (const type of ['ionAlertDidPresent', 'ionModalDidPresent', 'ionLoadingDidPresent'])
       document.addEventListener(type, () => w.presented++);
+    for (const type of ['ionAlertWillDismiss', 'ionModalWillDismiss', 'ionLoadingWillDismiss'])
+      document.addEventListener(type, () => w.dismissing++);
+    document.addEventListener('click', () => w.clicks++, { capture: true });
   });
 });
 
@@ -56,6 +63,7 @@ test.describe('the error dialog', () => {
     await expect(dialog.getByRole('button')).toHaveText(['Okay']);
 
     await tapOutside(page);
+    expect(await dismissing(page)).toBe(0);
     await expect(dialog).toBeVisible();
     expect(await openKinds(page)).toEqual(['alert']);
 
@@ -103,6 +111,7 @@ test.describe('the errors dialog', () => {
     });
 
     await tapOutside(page);
+    expect(await dismissing(page)).toBe(0);
     await expect(heading).toBeVisible();
     await ok.tap();
     await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -135,6 +144,7 @@ test.describe('the loading dialog', () => {
     await expect(loading.getByRole('button')).toHaveCount(0);
 
     await tapOutside(page);
+    expect(await dismissing(page)).toBe(0);
     await expect(title).toBeVisible();
     await page.evaluate(() => window.__app!.DialogUtils.closeLoadingDialog());
     await expect(loading).toHaveCount(0);
@@ -179,11 +189,12 @@ test.describe('GlobalDialog', () => {
 
     await dialog.getByRole('button', { name: 'Yes' }).tap();
     await dialog.getByRole('button', { name: 'No' }).tap();
-    await page.waitForTimeout(300);
+    await expect.poll(() => tapped(page)).toEqual(['Yes', 'No']);
+    expect(await dismissing(page)).toBe(0);
     await expect(dialog.getByRole('heading', { name: 'Alert' })).toBeVisible();
-    expect(await tapped(page)).toEqual(['Yes', 'No']);
 
     await tapOutside(page);
+    expect(await dismissing(page)).toBe(1);
     await expect(dialog).toHaveCount(0);
     expect(await openKinds(page)).toEqual([]);
     expect(await tapped(page)).toEqual(['Yes', 'No']);
@@ -225,7 +236,7 @@ test.describe('snackbars', () => {
     await expect(bars(page)).toHaveCount(1);
     const first = bars(page).first();
     await expect(first).toHaveText('Errorfirst');
-    await page.waitForTimeout(1100); // past the slide-in
+    await still(page); // past the slide-in
     const box = (await first.boundingBox())!;
     expect([box.x, Math.round(box.x + box.width), Math.round(box.y + box.height)]).toEqual([15, 390 - 15, 844 - 15]);
     expect(await css(first, ['background-color', 'color', 'padding-top', 'padding-left', 'border-radius'])).toEqual({
@@ -280,7 +291,7 @@ test.describe('snackbars', () => {
     });
     const bar = bars(page).first();
     await expect(bar).toHaveText('SuccessAddress saved');
-    await page.waitForTimeout(1100);
+    await still(page);
     const box = (await bar.boundingBox())!;
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + 40, y);
@@ -311,7 +322,7 @@ test('a toast shows the message alone, white 16-point text on the primary blue n
   const message = toast.locator('.toast-message');
   await expect(message).toHaveText('Added to cart');
   await expect(wrapper).toBeVisible();
-  await page.waitForTimeout(500); // past the entrance
+  await still(page); // past the entrance
   expect((await css(wrapper, ['background-color']))['background-color']).toBe(BLUE);
   expect(await css(message, ['color', 'font-size'])).toEqual({ color: WHITE, 'font-size': '16px' });
   await expect(toast.locator('.toast-header, .toast-button, .toast-icon')).toHaveCount(0);

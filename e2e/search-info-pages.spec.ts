@@ -1,4 +1,4 @@
-import { expect, launched, openApp, screenshot, shown, stack, test } from './support/fixtures';
+import { expect, launched, openApp, opened, screenshot, shown, stack, test } from './support/fixtures';
 import type { Page } from '@playwright/test';
 
 // The FAQ, the three content pages, the contact form and the demo services screen.
@@ -60,9 +60,9 @@ test.describe('content pages', () => {
       const web = shown(page).getByRole('link', { name: address.replace(/^https?:\/\//, '') });
       await expect(web).toBeVisible();
       await screenshot(page, c.shot);
-      const popup = page.waitForEvent('popup');
       await web.click();
-      await (await popup).close();
+      await expect.poll(() => opened(page)).toHaveLength(1); // a new tab asked for, not opened
+      expect((await opened(page))[0]).toBe((await launched(page)).at(-1));
       expect((await launched(page)).at(-1)).toBe(address);
       if (c.mail) {
         await shown(page).getByRole('link', { name: c.mail }).click();

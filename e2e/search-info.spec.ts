@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, screenshot, shown, stack, test } from './support/fixtures';
+import { expect, openApp, screenshot, shown, stack, still, test } from './support/fixtures';
 
 // The search page and the notifications, opened from the home page's header buttons.
 
@@ -65,22 +65,31 @@ test.describe('search', () => {
   test('Enter in the field does not reload the app', async ({ page }) => {
     await openApp(page);
     await openSearch(page);
-    await page.evaluate(() => ((window as unknown as { marker: number }).marker = 1));
+    await page.evaluate(() => {
+      const w = window as unknown as { marker: number; submits: boolean[] };
+      w.marker = 1;
+      w.submits = [];
+      // Last in line: sees whether anyone kept a form from being sent.
+      window.addEventListener('submit', (e) => w.submits.push(e.defaultPrevented));
+    });
     const field = shown(page).getByRole('searchbox', { name: 'Search items' });
     await field.fill('sneak');
     await field.press('Enter');
-    await page.waitForTimeout(300);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    expect(await page.evaluate(() => (window as unknown as { submits: boolean[] }).submits.filter((prevented) => !prevented))).toEqual([]);
     expect(await page.evaluate(() => (window as unknown as { marker?: number }).marker)).toBe(1);
     expect(await stack(page)).toEqual(['/home', '/search']);
   });
 
   test('a list reply that arrives after "Search" does not undo the search', async ({ page, standin }) => {
     await standin.override('search', { delayMs: 1500, once: true });
+    const replied = page.waitForResponse((r) => r.url().endsWith('/api/search'));
     await openApp(page);
     await openSearch(page, 0);
     await search(page, 'Product', 'sneak');
     await expect.poll(async () => (await standin.log('search')).length).toBe(1);
-    await page.waitForTimeout(1700);
+    await (await replied).finished();
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     await expect(rows(page)).toHaveCount(1);
     await expect(rows(page).first()).toContainText('Canvas Sneakers');
   });
@@ -114,7 +123,7 @@ test.describe('search', () => {
       const sent = JSON.parse((await standin.log(detailPath))[0].body) as { inputObj: Record<string, unknown> };
       expect(Object.values(sent.inputObj), label).toContain(hit.p_id);
       await expect(shown(page).getByText(hit.p_name).first(), label).toBeVisible();
-      await page.waitForTimeout(300);
+      await still(page);
       expect(await stack(page), label).toEqual(['/home', '/search', route]);
       expect(await standin.log(detailPath), label).toHaveLength(1);
       await page.evaluate(() => window.__app!.nav.back());
@@ -185,7 +194,7 @@ test.describe('notifications', () => {
     await expect.poll(async () => (await standin.log('products/detail')).length).toBe(1);
     expect(await stack(page)).toEqual(['/home', '/notifications']);
     await expect.poll(() => stack(page)).toEqual(['/home', '/notifications', '/SingleProduct']);
-    await page.waitForTimeout(300);
+    await still(page);
     expect(await standin.log('products/detail')).toHaveLength(1);
     expect(await stack(page)).toEqual(['/home', '/notifications', '/SingleProduct']);
   });

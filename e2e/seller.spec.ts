@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, screenshot, shown, stack, test, type Standin } from './support/fixtures';
+import { expect, openApp, screenshot, shown, snackbarFor, stack, still, test, type Standin } from './support/fixtures';
 import { png } from './support/png';
 
 // The seller area against the stand-in: the seller page from the seller list, its tabs, products,
@@ -119,10 +119,11 @@ test.describe('the seller page', () => {
     const row = tabRows(page).first().getByRole('button');
     await row.click();
     await row.click({ force: true });
-    await page.waitForTimeout(600);
+    // the load is out and its reply held back: the seller page stays
+    await expect.poll(() => standin.log('products/detail').then((l) => l.length)).toBeGreaterThan(0);
     expect(await top(page)).toBe('/SallerPage');
     await expect.poll(() => top(page)).toBe('/SingleProduct');
-    await page.waitForTimeout(300);
+    await still(page);
     expect((await stack(page)).filter((n) => n === '/SingleProduct')).toHaveLength(1);
     expect(await standin.log('products/detail')).toHaveLength(1);
   });
@@ -227,6 +228,7 @@ test.describe('the seller page', () => {
 const GIF = Buffer.from('R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==', 'base64');
 
 async function openSignup(page: Page) {
+  await snackbarFor(page, 1000); // refusals queue their bars: a second each, not four
   await shown(page).getByRole('button', { name: 'Menu' }).click();
   await shown(page).getByRole('button', { name: 'Seller Signup' }).click();
   await expect.poll(() => top(page)).toBe('/sellersignup');

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { themeVariables } from '../src/defines/theme';
+import { expect, test } from './support/fixtures';
 
 test.describe('start-up', () => {
   test('opens "/home" titled "Ecommerce", in en-US with the seeded theme, without a page error', async ({ page, baseURL }) => {
@@ -15,7 +14,7 @@ test.describe('start-up', () => {
     expect(await page.evaluate(() => window.__app!.nav.stackNames())).toEqual(['/home']);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US');
     const primary = await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--ion-color-primary').trim());
-    expect(primary).toBe(themeVariables()['--ion-color-primary']);
+    expect(primary).toBe('#015cba');
     expect(await page.evaluate(() => document.getElementById('ion-view-container-root')?.tagName)).toBe('ION-NAV');
     // The fonts are self-hosted and in use.
     expect(await page.evaluate(async () => (await document.fonts.load('16px Poppins')).length > 0)).toBe(true);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_USER, expect, openApp, shown, stack, test } from './support/fixtures';
+import { DEMO_USER, expect, openApp, shown, stack, still, test } from './support/fixtures';
 
 // Axe over every page and every open sheet or dialog, and no button without a name (icon buttons
 // above all: a screen reader would read them as "button").
@@ -12,7 +12,7 @@ const card = (page: Page, title: string) => shown(page).locator('ion-content [da
 
 async function on(page: Page, route: string) {
   await expect.poll(() => top(page)).toBe(route);
-  await page.waitForTimeout(400); // the slide in
+  await still(page); // the slide in
 }
 
 /** The buttons on screen that have no accessible name, as the accessibility tree shows them. */
@@ -73,7 +73,7 @@ async function check(page: Page, name: string) {
 async function openMenu(page: Page) {
   await shown(page).getByRole('button', { name: 'Menu', exact: true }).click();
   await expect(shown(page).getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Close', exact: true })).toBeVisible();
-  await page.waitForTimeout(400);
+  await still(page);
 }
 
 async function addSneakers(page: Page) {
@@ -412,7 +412,7 @@ test.describe('accessibility of every screen', () => {
       await openApp(page, { signedIn: s.signedIn ?? false });
       await expect(shown(page).getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
       await s.reach(page);
-      await page.waitForTimeout(300);
+      await still(page);
       await check(page, s.name);
     });
   }

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO_USER, expect, openApp, shown, stack, test, type Standin } from './support/fixtures';
+import { DEMO_USER, expect, openApp, shown, snackbarFor, stack, still, test, type Standin } from './support/fixtures';
 import { png } from './support/png';
 
 // Every operation a page reaches, over replies a broken or hostile back end could send: the page
@@ -39,7 +39,7 @@ const card = (page: Page, title: string) => shown(page).locator('ion-content [da
 /** Waits until the stack is this long and its top page has slid in. */
 async function depth(page: Page, n: number) {
   await expect.poll(() => stack(page).then((s) => s.length)).toBe(n);
-  await page.waitForTimeout(350);
+  await still(page);
 }
 
 /** Closes every snackbar, queued ones too, so the next case starts on a clean screen. */
@@ -52,7 +52,7 @@ async function clearSnackbars(page: Page) {
       if (o.openKinds().length === 0 && o.hasOpen()) o.closeTop();
       else document.querySelectorAll('.overlay-snackbar').forEach((e) => e.remove());
     });
-    await page.waitForTimeout(150);
+    await still(page); // the bar's way out; the next queued one comes in after it
   }
 }
 
@@ -100,6 +100,7 @@ async function start(page: Page, road: Road) {
   await openApp(page, { signedIn: road.signedIn ?? false });
   await expect(shown(page).getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
   await page.evaluate(() => window.__app!.setRequestTimeout(1500));
+  await snackbarFor(page, 1000);
   await road.setup?.(page);
 }
 
@@ -202,6 +203,9 @@ const menuPageRoad = (row: string, path: string, route: string): Road => {
     },
     failed: async (page) => {
       await expect.poll(() => top(page)).toBe(route);
+      // The menu's load can fail before the page is in; the page then loads once more itself.
+      await still(page);
+      await expect(shown(page).locator('ion-spinner')).toHaveCount(0);
       await expect(shown(page).getByRole('button', { name: 'Retry' })).toBeVisible();
     },
   };
@@ -260,7 +264,7 @@ const ROADS: Road[] = [
     member: '{"outputObj":{"banners":"none","headline_1":5,"products":{"p":1}},"error":null}',
     setup: (page) => expect(shown(page).getByRole('heading', { name: 'Fresh deals every day' })).toBeVisible(),
     act: async (page) => {
-      await page.waitForTimeout(400);
+      await still(page); // a page still sliding would swallow the gesture
       await page.mouse.move(195, 240);
       await page.mouse.down();
       await page.mouse.move(195, 560, { steps: 12 });
@@ -553,13 +557,13 @@ function accountRoads(): Road[] {
   const toAccount = async (page: Page) => {
     await openMenuRow(page, 'My Account');
     await expect.poll(() => top(page)).toBe('/myaccount');
-    await page.waitForTimeout(350);
+    await still(page);
   };
   const entry = (page: Page, name: string) => shown(page).getByRole('button', { name, exact: true }).click();
   const backTo = (route: string) => async (page: Page) => {
     if ((await top(page)) !== route) await back(page);
     await expect.poll(() => top(page)).toBe(route);
-    await page.waitForTimeout(350);
+    await still(page);
   };
   const PROFILE = { 'First Name': 'Dema', 'Last Name': 'Shopper', Email: DEMO_USER.uemail, Contact: '+65 8000 0001' };
   const PASSWORD = { 'New Password': 'newpass99', 'Confirm Password': 'newpass99' };

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_USER, expect, openApp, shown, stack, test } from './support/fixtures';
+import { DEMO_USER, expect, openApp, shown, stack, still, test } from './support/fixtures';
 import { png } from './support/png';
 
 // Recognisable secrets planted in every reply that can carry them, and the passwords the user
@@ -139,7 +139,7 @@ test('planted tokens, seller secrets and typed passwords stay out of sight', asy
   await test.step('log out, then log in', async () => {
     await openMenuRow(page, 'LogOut');
     await expect.poll(() => page.evaluate(() => localStorage.getItem('mkt.token'))).toBeFalsy();
-    await page.waitForTimeout(400);
+    await still(page);
     await go(page, '/login');
     const p = shown(page);
     await p.getByLabel('Enter Email...').fill(DEMO_USER.uemail);

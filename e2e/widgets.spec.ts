@@ -39,9 +39,21 @@ test('a "javascript:" text in a post is plain text and opens nothing', async ({ 
 test('fields and headers: the login form and the recruitment list', async ({ page }) => {
   await openApp(page);
   await open(page, '/login');
-  await expect(shown(page).getByRole('textbox', { name: 'Enter Email...' })).toBeVisible();
+  const email = shown(page).getByRole('textbox', { name: 'Enter Email...' });
+  await expect(email).toBeVisible();
+  // the fields take what is typed; the password's is hidden
+  await email.fill('demo@example.com');
+  await expect(email).toHaveValue('demo@example.com');
+  const password = shown(page).getByLabel('Enter Password...');
+  await password.fill('pass1234');
+  await expect(password).toHaveValue('pass1234');
+  await expect(password).toHaveAttribute('type', 'password');
   await screenshot(page, 'widgets-login');
   await open(page, '/recruitment');
   await expect(shown(page).getByRole('heading', { name: 'Recruitments' })).toBeVisible();
   await screenshot(page, 'widgets-recruitment');
+  // the header's back arrow leaves the list for the form, which kept its text
+  await shown(page).getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => stack(page)).toEqual(['/home', '/login']);
+  await expect(shown(page).getByRole('textbox', { name: 'Enter Email...' })).toHaveValue('demo@example.com');
 });

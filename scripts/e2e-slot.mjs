@@ -1,4 +1,4 @@
-// Builds and runs browser tests in a slot of their own (port, build folder, results), so several
+// Builds and runs browser tests in a slot of their own (twenty ports, build folder, results), so several
 // people can run them side by side: node scripts/e2e-slot.mjs SLOT [playwright args...]
 // (REACT_DEV=1 in front runs them over React's development build.)
 import { spawnSync } from 'node:child_process';
@@ -12,7 +12,7 @@ if (!/^\d+$/.test(slot ?? '')) {
 const dir = resolve('.slots', slot);
 const env = {
   ...process.env,
-  E2E_PORT: String(4400 + Number(slot)),
+  E2E_PORT: String(4400 + Number(slot) * 20),
   OUT_DIR: resolve(dir, 'dist'),
   DIST_DIR: resolve(dir, 'dist'),
   PW_OUT: resolve(dir, 'results'),

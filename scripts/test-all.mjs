@@ -1,6 +1,7 @@
 // Runs every check and test suite in turn, then prints one closing count over all of them.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { reasonOf, totals } from './totals.mjs';
 
 // Playwright empties test-results/ when it starts, so the reports live apart.
 const out = 'test-reports';
@@ -17,9 +18,15 @@ const steps = [
 ];
 
 let failedSteps = 0;
+const reasons = {};
 for (const [name, cmd, args, env] of steps) {
   console.log(`\n== ${name}`);
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const started = Date.now();
+  // Error output is kept to name why a suite ran nothing; it is shown as it comes.
+  const r = spawnSync(cmd, args, { stdio: ['inherit', 'inherit', 'pipe'], env: { ...process.env, ...env }, maxBuffer: 64 * 1024 * 1024 });
+  if (r.stderr?.length) process.stderr.write(r.stderr);
+  console.log(`== ${name}: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  reasons[name] = reasonOf(r.stderr?.toString(), r.status ?? r.signal);
   if (r.status !== 0) {
     failedSteps++;
     console.log(`== ${name} failed (exit ${r.status ?? r.signal})`);
@@ -29,8 +36,17 @@ for (const [name, cmd, args, env] of steps) {
 const read = (f) => (existsSync(f) ? JSON.parse(readFileSync(f, 'utf8')) : undefined);
 const unit = read(`${out}/vitest.json`);
 const e2e = read(`${out}/e2e.json`);
-const passed = (unit?.numPassedTests ?? 0) + (e2e?.stats?.expected ?? 0);
-const failed = (unit?.numFailedTests ?? 0) + (e2e?.stats?.unexpected ?? 0) + (e2e?.stats?.flaky ?? 0);
-const skipped = (unit?.numPendingTests ?? 0) + (e2e?.stats?.skipped ?? 0);
-console.log(`\n${passed} passed, ${failed} failed, ${skipped} skipped`);
-process.exit(failedSteps > 0 || failed > 0 || passed === 0 ? 1 : 0);
+const t = totals([
+  {
+    name: 'unit and component tests',
+    counts: unit && { passed: unit.numPassedTests, failed: unit.numFailedTests, skipped: unit.numPendingTests },
+    reason: reasons['unit and component tests'],
+  },
+  {
+    name: 'browser tests',
+    counts: e2e && { passed: e2e.stats.expected, failed: e2e.stats.unexpected + e2e.stats.flaky, skipped: e2e.stats.skipped },
+    reason: e2e?.errors?.[0]?.message?.split('\n')[0] ?? reasons['browser tests'],
+  },
+]);
+console.log(`\n${t.lines.join('\n')}`);
+process.exit(failedSteps > 0 || t.failed > 0 || t.passed === 0 ? 1 : 0);

@@ -1,9 +1,11 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { test as base, expect, type Page } from '@playwright/test';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { createStandIn, type StandIn } from '../../server/app';
 
 // One fixture for every browser test: a page error, an unhandled rejection or an unexpected
-// console error fails the test; the stand-in back end starts each test fresh.
+// console error fails the test; each worker has a stand-in back end of its own (port E2E_PORT plus
+// the worker's index), reset before every test; web links are recorded, never opened.
 
 export interface Guard {
   /** Console errors matching this are expected in this test (a reply the test made fail, say). */
@@ -26,42 +28,63 @@ export interface LoggedRequest {
   parts?: { name: string; filename?: string; contentType?: string; size: number; value: string }[];
 }
 
+/** The worker's stand-in, driven in-process. */
 export class Standin {
-  constructor(private readonly request: APIRequestContext) {}
+  constructor(private readonly control: StandIn['control']) {}
   async reset(): Promise<void> {
-    await this.post('reset');
-    await this.post('clear-overrides');
-    await this.post('clear-log');
+    this.control.reset();
+    this.control.clearOverrides();
+    this.control.clearLog();
   }
   async override(path: string, o: StandinOverride): Promise<void> {
-    await this.post('override', { path, ...o });
+    this.control.override(path, { ...o });
   }
   async clearOverrides(): Promise<void> {
-    await this.post('clear-overrides');
+    this.control.clearOverrides();
   }
   async clearLog(): Promise<void> {
-    await this.post('clear-log');
+    this.control.clearLog();
   }
   /** Adds `text` to every text of every reply from now on (null stops). */
   async plant(text: string | null): Promise<void> {
-    await this.post('plant', { text });
+    this.control.plant(text);
   }
   /** Requests received, oldest first; with a path, only that operation's (e.g. "blog/list"). */
   async log(path?: string): Promise<LoggedRequest[]> {
-    const all = (await (await this.request.get('/__standin/log')).json()) as LoggedRequest[];
+    const all = JSON.parse(JSON.stringify(this.control.log())) as LoggedRequest[];
     return path === undefined ? all : all.filter((e) => e.path === path);
-  }
-  private async post(what: string, data?: unknown): Promise<void> {
-    const r = await this.request.post(`/__standin/${what}`, { data: data ?? {} });
-    if (!r.ok()) throw new Error(`stand-in ${what} failed: ${r.status()} ${await r.text()}`);
   }
 }
 
-export const test = base.extend<{ guard: Guard; standin: Standin }>({
-  standin: async ({ request }, use) => {
-    const s = new Standin(request);
-    await s.reset();
-    await use(s);
+const BASE_PORT = Number(process.env.E2E_PORT ?? 4317);
+const DIST = resolve(process.env.DIST_DIR ?? 'dist');
+
+export const test = base.extend<{ guard: Guard; standin: Standin; fresh: undefined }, { server: StandIn }>({
+  server: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern
+    async ({}, use, info) => {
+      if (!existsSync(join(DIST, 'index.html'))) throw new Error(`No build in ${DIST}: run npx vite build first`);
+      const s = createStandIn({ distDir: DIST });
+      await s.listen(BASE_PORT + info.parallelIndex);
+      await use(s);
+      await s.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ server }, use) => {
+    const a = server.server.address();
+    await use(`http://127.0.0.1:${typeof a === 'object' && a ? a.port : BASE_PORT}`);
+  },
+  // Before every test, asked for or not: no state, override or log left by the one before.
+  fresh: [
+    async ({ server }, use) => {
+      await new Standin(server.control).reset();
+      await use(undefined);
+    },
+    { auto: true },
+  ],
+  standin: async ({ server, fresh: _ }, use) => {
+    await use(new Standin(server.control));
   },
   guard: [
     async ({ page }, use) => {
@@ -78,6 +101,13 @@ export const test = base.extend<{ guard: Guard; standin: Standin }>({
           const r = e.reason as { message?: string } | undefined;
           console.error(`unhandled rejection: ${r?.message ?? String(e.reason)}`);
         });
+        // A real tab would stay open and hold the page up: keep the address instead.
+        const opened: string[] = [];
+        Object.assign(window, { __opened: opened });
+        window.open = (url?: string | URL) => {
+          opened.push(String(url));
+          return null;
+        };
       });
       await use({ allow: (r) => allowed.push(r) });
       expect(problems, 'page errors, unhandled rejections and console errors').toEqual([]);
@@ -97,6 +127,43 @@ export const stack = (page: Page) => page.evaluate(() => window.__app!.nav.stack
 
 /** The addresses the launcher handed on, newest last. */
 export const launched = (page: Page) => page.evaluate(() => window.__app!.launched.slice());
+
+/** The addresses the page asked to open in a new tab, newest last (none is opened). */
+export const opened = (page: Page) => page.evaluate(() => ((window as unknown as { __opened?: string[] }).__opened ?? []).slice());
+
+/** Waits until no page is moving in or out. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__app?.nav.settled() === true);
+}
+
+/** Waits until no page moves, every dialog and sheet is in, and no finite animation runs (spinners go on). */
+export async function still(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      window.__app?.nav.settled() === true &&
+      window.__app.overlays.presented() &&
+      document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+}
+
+/** Taps at (x, y) with the mouse; answers, once the page has handled the click, whether a sheet or dialog began to close. */
+export async function tapOutside(page: Page, x: number, y: number): Promise<boolean> {
+  await page.evaluate(() => {
+    const t = { clicked: false, closing: false };
+    Object.assign(window, { __tap: t });
+    for (const type of ['ionModalWillDismiss', 'ionAlertWillDismiss', 'ionLoadingWillDismiss'])
+      document.addEventListener(type, () => (t.closing = true), { once: true });
+    document.addEventListener('click', () => (t.clicked = true), { capture: true, once: true });
+  });
+  await page.mouse.click(x, y);
+  await page.waitForFunction(() => (window as unknown as { __tap: { clicked: boolean } }).__tap.clicked);
+  return page.evaluate(() => (window as unknown as { __tap: { closing: boolean } }).__tap.closing);
+}
+
+/** Sets how long each snackbar stays, from the next one shown. */
+export async function snackbarFor(page: Page, ms: number): Promise<void> {
+  await page.evaluate((t) => window.__app!.overlays.setSnackbarDuration(t), ms);
+}
 
 /** Opens the app at "/home" and waits for its first page. */
 export async function openApp(page: Page, opts: { signedIn?: boolean | Record<string, string> } = {}): Promise<void> {
@@ -127,7 +194,7 @@ export const DEMO_USER: Record<string, string> = {
 export async function screenshot(page: Page, name: string): Promise<void> {
   const dir = join(process.env.SCREENS_DIR ?? 'test-reports', 'screens');
   mkdirSync(dir, { recursive: true });
-  await page.waitForTimeout(350); // let a page or sheet transition finish
+  await still(page);
   await page.screenshot({ path: join(dir, `${name}.png`) });
 }
 

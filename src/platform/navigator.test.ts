@@ -212,6 +212,28 @@ describe('the stack', () => {
     expect(nav.stackNames()).toEqual(['/home']);
   });
 
+  it('reads settled only once every page move, queued or failed, has finished', async () => {
+    nav.install(table, new FakeHistory());
+    expect(nav.settled()).toBe(false);
+    nav.toNamed('/home');
+    expect(nav.settled()).toBe(false); // queued before the view stack mounts
+    const finish: Array<() => void> = [];
+    const later = () => new Promise<void>((r) => finish.push(r));
+    nav.attachHost({ push: later, remove: () => Promise.reject(new Error('gone')) });
+    nav.toNamed('/allblog');
+    finish[0]();
+    await flush();
+    expect(nav.settled()).toBe(false);
+    finish[1]();
+    await flush();
+    expect(nav.settled()).toBe(true);
+    const cap = captureLog({ silence: true });
+    nav.back();
+    await flush();
+    cap.stop();
+    expect(nav.settled()).toBe(true);
+  });
+
   it('logs a failed view-stack operation instead of throwing into the caller', async () => {
     nav.install(table, new FakeHistory());
     nav.attachHost({ push: () => Promise.reject(new Error('no root')), remove: () => Promise.resolve() });

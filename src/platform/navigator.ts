@@ -54,11 +54,17 @@ let pendingHostOps: Array<(h: NavHost) => Promise<unknown>> = [];
 let history: NavHistory | undefined;
 let backButtonHooked = false;
 let backInterceptors: Array<() => boolean> = [];
+/** Host operations asked for and not yet finished (queued ones included). */
+let unfinished = 0;
 
 function onHost(op: (h: NavHost) => Promise<unknown>, after?: () => void): void {
+  unfinished++;
   const run = (h: NavHost) => {
     const done = op(h).catch((e) => log(`Navigation failed: ${String(e)}`));
-    if (after) void done.finally(after);
+    void done.finally(() => {
+      unfinished--;
+      after?.();
+    });
     return done;
   };
   if (host) void run(host);
@@ -281,11 +287,17 @@ export const nav = {
     return entries.map((e) => e.name);
   },
 
+  /** True when a page is shown and no page is moving in or out (tools wait on this). */
+  settled(): boolean {
+    return unfinished === 0 && entries.length > 0;
+  },
+
   /** Tests only: forget the stack and the table (the history listener stays). */
   reset(): void {
     routes = new Map();
     entries = [];
     pendingHostOps = [];
+    unfinished = 0;
     host = undefined;
     history = undefined;
     backInterceptors = [];

@@ -31,6 +31,16 @@ describe('overlays (no DOM: tracked, not drawn)', () => {
     overlays.closeTop(); // nothing open: nothing happens
   });
 
+  it('reads presented once every open overlay has come in', async () => {
+    expect(overlays.presented()).toBe(true);
+    overlays.showSheet('sheet');
+    expect(overlays.presented()).toBe(false);
+    await Promise.resolve();
+    expect(overlays.presented()).toBe(true);
+    overlays.loading({ message: 'l' });
+    expect(overlays.presented()).toBe(false);
+  });
+
   it('closes a showing snackbar before any dialog', () => {
     vi.useFakeTimers();
     overlays.showSheet('sheet');
@@ -101,5 +111,22 @@ describe('SnackbarQueue', () => {
     expect(r.shown).toEqual(['one', 'two']);
     await vi.advanceTimersByTimeAsync(3999);
     expect(q.isShowing()).toBe(true); // 'two' has its own full four seconds
+  });
+
+  it('a shortened time counts from the next bar', async () => {
+    vi.useFakeTimers();
+    const r = recordingRenderer();
+    const q = new SnackbarQueue(r.render);
+    q.show(spec('one'));
+    q.show(spec('two'));
+    q.setDuration(100);
+    await vi.advanceTimersByTimeAsync(3999);
+    expect(r.shown).toEqual(['one']);
+    await vi.advanceTimersByTimeAsync(401);
+    expect(r.shown).toEqual(['one', 'two']);
+    await vi.advanceTimersByTimeAsync(99);
+    expect(q.isShowing()).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(q.isShowing()).toBe(false);
   });
 });

@@ -24,6 +24,8 @@ export type { SnackbarLook, SnackbarSpec } from './overlaysSnackbar';
 interface Entry {
   kind: OverlayKind;
   close(): void;
+  /** On screen and done coming in. */
+  presented?: boolean;
 }
 
 /** While it answers false, the overlay stays open whatever asks it to close (a save under way). */
@@ -80,6 +82,7 @@ function track(kind: OverlayKind, mount: (gone: () => void, token: object) => Re
   mounted.then(
     (d) => {
       dismiss = d;
+      entry.presented = true;
       syncPageHidden();
       if (closing) takeDown(d);
     },
@@ -130,6 +133,11 @@ export const overlays = {
     return stack.at(-1);
   },
 
+  /** Every open dialog, sheet and loading dialog has finished coming in (tools wait on this). */
+  presented(): boolean {
+    return stack.every((e) => e.presented);
+  },
+
   /** What is open, oldest first; snackbars are not listed. */
   openKinds(): OverlayKind[] {
     return stack.map((e) => e.kind);
@@ -164,6 +172,11 @@ export const overlays = {
   /** Queued: one bar at a time, each for four seconds unless swiped away or closed. */
   snackbar(spec: SnackbarSpec): void {
     snackbars.show(spec);
+  },
+
+  /** Browser tests shorten the snackbars' four seconds so queued bars do not hold them up. */
+  setSnackbarDuration(ms: number): void {
+    snackbars.setDuration(ms);
   },
 
   toast(message: string, opts: { durationMs?: number; style?: StyleMap } = {}): void {

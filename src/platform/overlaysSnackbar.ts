@@ -41,8 +41,13 @@ export class SnackbarQueue {
 
   constructor(
     private readonly render: SnackbarRenderer,
-    private readonly durationMs = SNACKBAR_MS,
+    private durationMs = SNACKBAR_MS,
   ) {}
+
+  /** Browser tests shorten the time a bar stays; it counts from the next bar shown. */
+  setDuration(ms: number): void {
+    this.durationMs = ms;
+  }
 
   show(spec: SnackbarSpec): void {
     this.waiting.push(spec);

@@ -4,7 +4,6 @@ import { useStandIn } from '../../../server/test-support';
 import { setApiBase } from '../../defines/config';
 import { captureLog } from '../../platform/logger';
 import { GeneralController } from '../GeneralController';
-import { APPLICATION_SENT } from './SellerSignupState';
 
 const { base, standIn } = useStandIn();
 let logged: ReturnType<typeof captureLog>;
@@ -158,7 +157,7 @@ describe('seller sign-up', () => {
       body: '{"outputObj":{"seller_password":"pw-fixture-9","seller_token":"tok-fixture-9"}}',
     });
     await general.createSeller();
-    expect(shown).toEqual([`offAll ConfirmationScreen {"message":"${APPLICATION_SENT}"}`]);
+    expect(shown).toEqual([`offAll ConfirmationScreen {"message":"Your application has been sent."}`]);
     expect(logged.lines.join('\n')).not.toMatch(/pw-fixture-9|tok-fixture-9/);
   });
 });

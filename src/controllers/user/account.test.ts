@@ -81,16 +81,6 @@ describe('addAdress', () => {
     await settled(w.user);
     expect(addressIds(w.user)).toEqual([1, 2]);
   });
-
-  it.each([
-    ['neither answer nor error', '{}', 200, /neither an answer nor an error/],
-    ['a failed request', 'down', 500, /Problem in Add Address/],
-  ])('%s: passed on, busy flag off, nothing shown, no reload', async (_, body, status, failure) => {
-    const w = await signedInAsDemo();
-    back.override('customer/add/address', body, status);
-    await expect(w.user.addAdress(...HOME)).rejects.toThrow(failure);
-    expect([w.user.isLoading, w.shown, w.nav, reloaded()]).toEqual([false, [], [], false]);
-  });
 });
 
 describe('updateAdress', () => {
@@ -112,12 +102,6 @@ describe('updateAdress', () => {
     await w.user.updateAdress(...HOME, 1);
     expect([w.shown, w.nav]).toEqual([shown, nav]);
     await settled(w.user);
-  });
-
-  it('a failed request: passed on, nothing shown, no reload', async () => {
-    const w = await signedInAsDemo();
-    await expect(w.user.updateAdress(...HOME, 999)).rejects.toThrow(/Problem in Update Address/);
-    expect([w.user.isLoading, w.shown, w.nav, reloaded()]).toEqual([false, [], [], false]);
   });
 });
 
@@ -157,15 +141,43 @@ describe('updateProfile', () => {
     await settled(w.user);
     expect(reloaded()).toBe(true);
   });
+});
 
-  it.each([
-    ['an output object without a customer', '{"outputObj": {}, "error": null}', 200, /no customer/],
-    ['a failed request', 'down', 500, /Problem in Update Profile/],
-  ])('%s: passed on with the busy flag off', async (_, body, status, failure) => {
+describe('a failure an address or profile change passes on', () => {
+  // Each leaves the busy flag off, shows nothing, goes nowhere, writes nothing and reloads nothing.
+  const CASES: [
+    name: string,
+    path: string | null,
+    body: string,
+    status: number,
+    run: (u: UserController) => Promise<unknown>,
+    failure: RegExp,
+  ][] = [
+    [
+      'a new address: neither answer nor error',
+      'customer/add/address',
+      '{}',
+      200,
+      (u) => u.addAdress(...HOME),
+      /neither an answer nor an error/,
+    ],
+    ['a new address: a failed request', 'customer/add/address', 'down', 500, (u) => u.addAdress(...HOME), /Problem in Add Address/],
+    ['an address change: a failed request', null, '', 0, (u) => u.updateAdress(...HOME, 999), /Problem in Update Address/],
+    [
+      'the profile: an output object without a customer',
+      'customer/myaccount/editprofile',
+      '{"outputObj": {}, "error": null}',
+      200,
+      (u) => u.updateProfile(),
+      /no customer/,
+    ],
+    ['the profile: a failed request', 'customer/myaccount/editprofile', 'down', 500, (u) => u.updateProfile(), /Problem in Update Profile/],
+  ];
+  it.each(CASES)('%s', async (_, path, body, status, run, failure) => {
     const w = await signedInAsDemo();
-    back.override('customer/myaccount/editprofile', body, status);
-    await expect(w.user.updateProfile()).rejects.toThrow(failure);
-    expect([w.user.isLoading, w.shown, w.ops, reloaded()]).toEqual([false, [], [], false]);
+    if (path) back.override(path, body, status);
+    await expect(run(w.user)).rejects.toThrow(failure);
+    expect([w.user.isLoading, w.shown, w.nav, w.ops, reloaded()]).toEqual([false, [], [], [], false]);
   });
 });
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { APPLICATION_SENT } from '../../controllers/general/SellerSignupState';
 import { GeneralController } from '../../controllers/GeneralController';
 import { BusinessCategoryModel } from '../../models';
 import { captureLog } from '../../platform/logger';
@@ -115,8 +114,8 @@ describe('SellerSignup', () => {
 describe('ConfirmationScreen', () => {
   it.each([
     [{ message: 'Thank you for applying.' }, 'Thank you for applying.'],
-    [{ message: { seller_token: 'tok-1' } }, APPLICATION_SENT],
-    [undefined, APPLICATION_SENT],
+    [{ message: { seller_token: 'tok-1' } }, 'Your application has been sent.'],
+    [undefined, 'Your application has been sent.'],
   ])('with %j shows %s, and "Go to Home" leaves only the home page', (args, shown) => {
     const offAll = vi.spyOn(nav, 'offAllNamed').mockImplementation(() => {});
     const view = render(<ConfirmationScreen args={args} />);

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { INPUT_STAR_COLORS, STAR_AMBER, Stars, StarsInput } from './Stars';
+import { Stars, StarsInput } from './Stars';
 
 /** Per star: how much is filled and with which colour ('' when nothing is). */
 function fills(root: Element): [number, string][] {
@@ -26,7 +26,7 @@ describe('Stars', () => {
   it('draws amber stars of 15 unless told otherwise', () => {
     const { rerender } = render(<Stars rating={2} />);
     const svg = screen.getByRole('img').querySelector('svg')!;
-    expect([svg.getAttribute('width'), fills(screen.getByRole('img'))[0][1]]).toEqual(['15', STAR_AMBER]);
+    expect([svg.getAttribute('width'), fills(screen.getByRole('img'))[0][1]]).toEqual(['15', '#FFC107']);
     rerender(<Stars rating={5} color="#9E9E9E" size={20} />);
     expect(fills(screen.getByRole('img')).map(([, c]) => c)).toEqual(Array(5).fill('#9E9E9E'));
   });
@@ -58,9 +58,9 @@ describe('StarsInput', () => {
     const { bar } = setup();
     expect(bar).toHaveAttribute('aria-valuenow', '3');
     expect(fills(bar)).toEqual([
-      [1, INPUT_STAR_COLORS[0]],
-      [1, INPUT_STAR_COLORS[1]],
-      [1, INPUT_STAR_COLORS[2]],
+      [1, '#F44336'],
+      [1, '#FF5252'],
+      [1, '#FFC107'],
       [0, ''],
       [0, ''],
     ]);
@@ -76,7 +76,7 @@ describe('StarsInput', () => {
     expect(onRate).not.toHaveBeenCalled();
     fireEvent.pointerUp(bar, at(5));
     expect(onRate.mock.calls).toEqual([[5]]);
-    expect(fills(bar)[4]).toEqual([1, INPUT_STAR_COLORS[4]]);
+    expect(fills(bar)[4]).toEqual([1, '#4CAF50']);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../../platform/navigator';
 import { OriginContext } from '../../../platform/origin';
-import { CustomVideoPlayer, VIDEO_ERROR_FALLBACK } from './CustomVideoPlayer';
+import { CustomVideoPlayer } from './CustomVideoPlayer';
 import { PageViewSlider } from './PageViewSlider';
 import { type MediaStubs, mediaFailed, metadataLoaded, stubMediaElements } from './testkit';
 import { VideoContainer } from './VideoContainer';
@@ -61,14 +61,14 @@ describe('an address the player cannot play makes no player and shows a lasting 
       unmount();
       return result;
     });
-    expect(shownBy).toEqual(['tile: Video unavailable', 'pager: Unsupported media', `player: ${VIDEO_ERROR_FALLBACK}`]);
+    expect(shownBy).toEqual(['tile: Video unavailable', 'pager: Unsupported media', 'player: This video cannot be played']);
   });
 });
 
 describe('a ".mp4" video that fails to load', () => {
   it.each([
     ['tile', '', 'Video unavailable'],
-    ['player', '', VIDEO_ERROR_FALLBACK],
+    ['player', '', 'This video cannot be played'],
     ['player', 'MEDIA_ELEMENT_ERROR: Format error', 'MEDIA_ELEMENT_ERROR: Format error'],
     ['pager', '', 'Video loading'],
   ] as const)('the %s with the message %j shows %j', (name, message, expected) => {
