@@ -127,7 +127,9 @@ export const NotificationScreen = observer(function NotificationScreen(_: PagePr
                 >
                   <img src={rowIcon(record.img)} alt="" style={{ width: 35, height: 35, objectFit: 'cover', flex: 'none' }} />
                   <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-                    <span style={{ fontSize: 16, color: AppColors.textBlack }}>{String(record.title ?? 'null')}</span>
+                    <span data-title style={{ fontSize: 16, color: AppColors.textBlack }}>
+                      {String(record.title ?? 'null')}
+                    </span>
                     <span
                       style={{
                         fontSize: 14,
