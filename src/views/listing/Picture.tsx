@@ -1,4 +1,4 @@
-import { type SyntheticEvent, useState } from 'react';
+import { type SyntheticEvent, useCallback, useState } from 'react';
 import { imageErrorPlaceholder } from '../widgets/imageErrorPlaceholder';
 
 const hideBroken = (e: SyntheticEvent<HTMLImageElement>) => {
@@ -12,13 +12,18 @@ const hideBroken = (e: SyntheticEvent<HTMLImageElement>) => {
  */
 export function Picture({ src, size, placeholder }: { src: string | undefined; size: number; placeholder: boolean }) {
   const [loaded, setLoaded] = useState(!placeholder);
+  // A picture already in the cache shows at once: a fade per row would repaint every row a list
+  // scrolls past for the length of the fade.
+  const ready = useCallback((img: HTMLImageElement | null) => {
+    if (img?.complete && img.naturalWidth > 0) setLoaded(true);
+  }, []);
   return (
     <div style={{ width: size, height: size, flex: '0 0 auto', overflow: 'hidden', borderRadius: 8 }}>
       {src ? (
         <img
+          ref={placeholder ? ready : undefined}
           src={src}
           alt=""
-          loading="lazy"
           decoding="async"
           width={size}
           height={size}

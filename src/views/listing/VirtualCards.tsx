@@ -27,6 +27,8 @@ export interface VirtualCardsProps<R> {
 }
 
 const ESTIMATE = 150;
+// Rows built beyond each end of the view: enough for a flick, few enough to build in a frame.
+const OVERSCAN = 3;
 
 /** A card row is a button that looks like its card. */
 const rowReset: CSSProperties = {
@@ -63,7 +65,17 @@ interface RowProps {
 // Scrolling moves a row without building it again: only rows coming into view are built.
 const Row = memo(function Row({ index, top, height, items, measure, listItem, view }: RowProps) {
   const item = items[index];
-  const place: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%', height, transform: `translateY(${top}px)` };
+  const place: CSSProperties = {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height,
+    transform: `translateY(${top}px)`,
+    // A row's layout (and a fixed row's paint) stay its own, so a row coming in does not touch the
+    // others; a measured row's card may cast a shadow beyond it.
+    contain: height === undefined ? 'layout style' : 'strict',
+  };
   const { card, rowLabel } = view.current;
   const rowed = listItem ? {} : { 'data-index': index, ref: measure };
   const button = (
@@ -97,7 +109,9 @@ export function VirtualCards<R>(props: VirtualCardsProps<R>) {
     count: items.length,
     getScrollElement: () => scrollEl,
     estimateSize: () => (measured ? estimate : rowHeight),
-    overscan: 6,
+    overscan: OVERSCAN,
+    // Scroll events between two frames make one render, not one each.
+    useFlushSync: false,
     getItemKey,
     scrollMargin,
     paddingStart: pad[0],

@@ -114,8 +114,8 @@ export const NotificationScreen = observer(function NotificationScreen(_: PagePr
   const opened = useRef(false);
   const hasRows = !hive.isLoading && rows.length > 0;
   useEffect(() => {
-    if (hasRows) opened.current = true;
-  }, [hasRows]);
+    if (hasRows && scrollEl) opened.current = true;
+  }, [hasRows, scrollEl]);
 
   const refresh = async (e: CustomEvent<RefresherEventDetail>) => {
     await hive.getNotification();
