@@ -1,14 +1,14 @@
 // The parts of the list benchmark that run inside the page (passed to page.evaluate) and the
 // scroll drivers. Every page function finds the list on the top page of the app's navigator.
 
-/** In the page: resolves, after the frame that shows it, once a row titled `first` is on the top page. */
-export function whenShown(first) {
+/** In the page: resolves, after the frame that shows it, once a `titles` element reading `first` is on the top page. */
+export function whenShown([first, titles]) {
   const t0 = performance.now();
   return new Promise((done) => {
     const check = () => {
       const pages = document.querySelectorAll('#ion-view-container-root > .ion-page');
-      const titles = pages[pages.length - 1]?.querySelectorAll('[data-title]') ?? [];
-      if ([...titles].some((t) => t.textContent === first)) setTimeout(() => done(performance.now() - t0), 0);
+      const found = pages[pages.length - 1]?.querySelectorAll(titles) ?? [];
+      if ([...found].some((t) => t.textContent === first)) setTimeout(() => done(performance.now() - t0), 0);
       else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);

@@ -1,9 +1,9 @@
 // Long lists in headless Chromium at phone size: 10,000 products, 10,000 sellers (each with nested
-// lists) and 10,000 notifications. For each: time from opening to the first painted row, keystroke
+// lists) and 10,000 notifications; and the opening of 1,000 FAQ entries and of 1,000 addresses. For each: time from opening to the first painted row, keystroke
 // to painted search result (the listings), and the frames while wheel- and touch-scrolling.
 // Prints medians; asserts nothing. npm run bench:list
 //   SKIP_BUILD=1 reuses the last build; CPU=4 adds runs with the CPU slowed four times (a rough
-//   mid-range phone); CPU=only4 runs those alone; LISTS=sellers,notifications picks lists;
+//   mid-range phone); CPU=only4 runs those alone; LISTS=sellers,faq picks lists;
 //   RUNS=n fresh page loads per list and rate (3 by default; scroll and opening figures are their medians).
 import { spawn, spawnSync, execSync } from 'node:child_process';
 import { resolve } from 'node:path';
@@ -40,9 +40,9 @@ const QUERIES = [
 const CLEAR = { label: '10,000 (cleared)', text: '', first: nameOf(0) };
 const pic = (i) => `${base}/media/img/product-${(i % 11) + 1}.svg`;
 
-function many(row) {
+function many(row, count = COUNT) {
   const items = [];
-  for (let i = 0; i < COUNT; i++) items.push(JSON.stringify(row(i)));
+  for (let i = 0; i < count; i++) items.push(JSON.stringify(row(i)));
   return items.join(',');
 }
 
@@ -95,6 +95,19 @@ const sellerList = () => `{"outputObj":{"sellerlist":[${many(seller)}]},"error":
 const notificationList = () =>
   `{"outputObj":[${many((i) => ({ noti_id: i + 1, noti_title: nameOf(i), noti_body: `Notification number ${i}: a message of two short lines about an item of the shop.`, noti_type: (i % 11) + 0, noti_click_id: i + 1, noti_create: '2024-01-11 10:30:00', noti_image: pic(i), noti_image_type: 1 }))}],"error":null}`;
 
+const PLAIN = Number(process.env.PLAIN ?? 1000);
+const faqList = () =>
+  `{"outputObj":[${many((i) => ({ faq_id: i + 1, faq_question: nameOf(i), faq_answer: `The answer to question ${i}, in a sentence or two.`, faq_created_at: '2024-01-10 10:30:00', faq_updated_at: '2024-01-11 10:30:00' }), PLAIN)}],"error":null}`;
+const address = (i) => ({
+  addr: `${i} Palm Grove`,
+  phone: '+65 8000 0001',
+  city: 'Singapore',
+  state: 'Central',
+  name: nameOf(i),
+  pincode: 238801,
+});
+const addressList = () => `{"outputObj":[${many((i) => ({ id: i + 1, addr: JSON.stringify(address(i)) }), PLAIN)}],"error":null}`;
+
 const toRoute = (route) => (page) => page.evaluate((r) => window.__app.nav.toNamed(r), route);
 
 /** The lists measured, as rows: what the stand-in answers, how the list opens, which way it scrolls. */
@@ -109,6 +122,20 @@ const LISTS = [
     open: (page) => page.getByRole('button', { name: /^Notifications, / }).click(),
     // The list opens at its bottom end, where the first records stand.
     down: -1,
+  },
+  // Plain lists, measured only for their opening: 1,000 entries.
+  { name: 'faq', path: 'faqs', body: faqList, open: toRoute('/fAQ'), title: 'ion-label', plain: true },
+  {
+    name: 'addresses',
+    path: 'customer/get/address',
+    body: addressList,
+    signedIn: true,
+    open: async (page) => {
+      await toRoute('/myaccount')(page);
+      await page.getByRole('button', { name: 'Shipping Address' }).click();
+    },
+    title: '[aria-label="Addresses"] li div div:first-child',
+    plain: true,
   },
 ];
 
@@ -166,11 +193,12 @@ async function onePage(browser, list, rate, withKeys) {
       await loaded;
       await page.waitForTimeout(1500 * rate); // decoding the reply
     }
-    if (list.signedIn)
+    if (list.name === 'notifications')
       await page.waitForFunction((n) => document.querySelector(`[aria-label="Notifications, ${n}"]`), COUNT, { timeout: 300_000 });
-    const shown = page.evaluate(whenShown, nameOf(0));
+    const shown = page.evaluate(whenShown, [nameOf(0), list.title ?? '[data-title]']);
     await list.open(page);
     const opened = await shown;
+    if (list.plain) return { opened };
     await page.waitForFunction(() => window.__app.nav.stackNames().length > 1);
     await page.waitForTimeout(600); // the page transition
     const keys = withKeys && list.search ? await keystrokes(page) : undefined;
@@ -189,6 +217,7 @@ function report(list, rate, runs) {
   const of = (pick) => median(runs.map(pick));
   console.log(`\n${label} (medians of ${runs.length} page loads)`);
   console.log(`  opening to first painted row  ${ms(of((r) => r.opened))}`);
+  if (list.plain) return;
   const keys = runs.find((r) => r.keys)?.keys;
   if (keys) {
     console.log(`  keystroke to painted result (median of ${ROUNDS})`);
