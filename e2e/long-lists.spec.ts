@@ -16,6 +16,9 @@ const scrollContent = (page: Page, to: 0 | 'end') =>
     el.scrollTop = t === 'end' ? el.scrollHeight : 0;
   }, to);
 
+// Tests that do not take the stand-in fixture do not reset it: leave them the usual replies.
+test.afterEach(async ({ standin }) => standin.clearOverrides());
+
 async function expectFewRows(list: Locator) {
   const rows = await list.getByRole('listitem').count();
   expect(rows).toBeGreaterThan(0);
@@ -80,4 +83,26 @@ test('1,000 orders: few cards in the DOM, the last one reached and opened', asyn
   await last.click();
   await expect(shown(page).getByRole('heading', { name: 'My Order Detail' })).toBeVisible();
   await expect(shown(page).getByText(`TXN-LONG-${COUNT / 2}`, { exact: true })).toBeVisible();
+});
+
+test('1,000 FAQ entries: few panels in the DOM, the last one reached and opened', async ({ page, standin }) => {
+  const entries = Array.from({ length: COUNT / 2 }, (_, i) => ({
+    faq_id: i + 1,
+    faq_question: `Question ${i + 1}?`,
+    faq_answer: `Answer ${i + 1}.`,
+  }));
+  await standin.override('faqs', { body: JSON.stringify({ outputObj: entries, error: null }) });
+  await openApp(page);
+  await page.evaluate(() => window.__app!.nav.toNamed('/fAQ'));
+  const panels = shown(page).locator('ion-accordion');
+  await expect(shown(page).getByRole('button', { name: 'Question 1?' })).toBeVisible();
+  expect(await panels.count()).toBeLessThanOrEqual(FEW);
+
+  await scrollContent(page, 'end');
+  const last = shown(page).getByRole('button', { name: `Question ${COUNT / 2}?` });
+  await expect(last).toBeInViewport();
+  expect(await panels.count()).toBeLessThanOrEqual(FEW);
+  await last.click();
+  await expect(shown(page).getByText(`Answer ${COUNT / 2}.`, { exact: true })).toBeVisible();
+  await screenshot(page, 'faq-long-end');
 });

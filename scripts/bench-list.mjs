@@ -130,10 +130,12 @@ const LISTS = [
     path: 'customer/get/address',
     body: addressList,
     signedIn: true,
-    open: async (page) => {
+    // Timed from the account page's tap.
+    prepare: async (page) => {
       await toRoute('/myaccount')(page);
-      await page.getByRole('button', { name: 'Shipping Address' }).click();
+      await page.getByRole('button', { name: 'Shipping Address' }).waitFor();
     },
+    open: (page) => page.getByRole('button', { name: 'Shipping Address' }).click(),
     title: '[aria-label="Addresses"] li div div:first-child',
     plain: true,
   },
@@ -195,6 +197,7 @@ async function onePage(browser, list, rate, withKeys) {
     }
     if (list.name === 'notifications')
       await page.waitForFunction((n) => document.querySelector(`[aria-label="Notifications, ${n}"]`), COUNT, { timeout: 300_000 });
+    await list.prepare?.(page);
     const shown = page.evaluate(whenShown, [nameOf(0), list.title ?? '[data-title]']);
     await list.open(page);
     const opened = await shown;

@@ -13,7 +13,8 @@ export interface VirtualCardsProps<R> {
   itemKey: (item: R, index: number) => number | string | undefined;
   /** A row's look; built when the row comes into view or the list changes. */
   card: (item: R, shownCount: number) => ReactNode;
-  onTap: (item: R, index: number) => void;
+  /** Makes each row a button; without it a row is its card alone. */
+  onTap?: (item: R, index: number) => void;
   /** Makes the list a named list of list items. */
   label?: string;
   /** Each row's accessible name, where its text alone does not say it. */
@@ -76,24 +77,26 @@ const Row = memo(function Row({ index, top, height, items, measure, listItem, vi
     // others; a measured row's card may cast a shadow beyond it.
     contain: height === undefined ? 'layout style' : 'strict',
   };
-  const { card, rowLabel } = view.current;
-  const rowed = listItem ? {} : { 'data-index': index, ref: measure };
-  const button = (
+  const { card, rowLabel, onTap } = view.current;
+  const content = card(item, items.length);
+  const button = (style: CSSProperties, rowed: object) => (
     <button
       type="button"
       {...rowed}
       aria-label={rowLabel?.(item)}
-      onClick={() => view.current.onTap(item, index)}
-      style={{ ...rowReset, ...(listItem ? { width: '100%' } : place) }}
+      onClick={() => view.current.onTap?.(item, index)}
+      style={{ ...rowReset, ...style }}
     >
-      {card(item, items.length)}
+      {content}
     </button>
   );
-  if (!listItem) return button;
+  if (onTap && !listItem) return button(place, { 'data-index': index, ref: measure });
+  const inner = onTap ? button({ width: '100%' }, {}) : content;
+  const Wrapper = listItem ? 'li' : 'div';
   return (
-    <li data-index={index} ref={measure} style={place}>
-      {button}
-    </li>
+    <Wrapper data-index={index} ref={measure} style={place}>
+      {inner}
+    </Wrapper>
   );
 });
 
