@@ -438,8 +438,7 @@ test.describe('the product page', () => {
     await openHome(page);
     await standin.override('products/detail', { body: reply({ has_dist_url: true }) });
     const lines: string[] = [];
-    // The app prints the lines of one task in one console message.
-    page.on('console', (m) => lines.push(...m.text().split('\n')));
+    page.on('console', (m) => lines.push(m.text()));
     await home(page).locator('.home-grid > button').first().click();
     await expect(product(page).getByRole('heading', { name: 'Odd Item' })).toBeVisible();
     const before = (await launched(page)).length;

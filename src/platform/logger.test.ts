@@ -4,28 +4,30 @@ import { captureLog, log } from './logger';
 afterEach(() => vi.restoreAllMocks());
 
 describe('log', () => {
-  it('hands each line to a capture at once and prints the lines of one task together, in order', async () => {
+  it('prints the first lines of a task one call each, at once', async () => {
     const printed = vi.spyOn(console, 'log').mockImplementation(() => {});
     const cap = captureLog();
     log('first');
     log('second');
     expect(cap.lines).toEqual(['first', 'second']);
-    expect(printed).not.toHaveBeenCalled();
+    expect(printed.mock.calls).toEqual([['first'], ['second']]);
     await Promise.resolve();
-    expect(printed.mock.calls).toEqual([['first\nsecond']]);
-    log('third');
-    await Promise.resolve();
-    expect(printed.mock.calls.at(-1)).toEqual(['third']);
+    expect(printed).toHaveBeenCalledTimes(2);
     cap.stop();
   });
 
-  it('splits a long run of lines into batches that keep every line whole', async () => {
+  it('prints the rest of a long task in batches that keep every line whole and in order', async () => {
     const printed = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const lines = Array.from({ length: 2500 }, (_, i) => `line ${i}`);
+    const lines = Array.from({ length: 2550 }, (_, i) => `line ${i}`);
     for (const l of lines) log(l);
+    expect(printed).toHaveBeenCalledTimes(50);
     await Promise.resolve();
-    expect(printed.mock.calls.length).toBe(3);
+    // 50 single lines, then 2,500 lines in batches of 1,000.
+    expect(printed).toHaveBeenCalledTimes(53);
     expect(printed.mock.calls.flatMap(([text]) => String(text).split('\n'))).toEqual(lines);
+    // The next task starts with single lines again.
+    log('later');
+    expect(printed.mock.calls.at(-1)).toEqual(['later']);
   });
 
   it('prints nothing while a capture silences the console', async () => {
