@@ -18,12 +18,26 @@ const FAILED = 'Exception: Problem in Getting data';
 const open = (page: Page, route: string) => page.evaluate((r) => window.__app!.nav.toNamed(r), route);
 const cards = (page: Page) => shown(page).locator('ion-content [data-index]');
 /** The title of each card in view, top to bottom. */
+/** Every card's title in list order: the list keeps only the cards near the view, so it is read while scrolled through. */
 const titles = (page: Page) =>
-  cards(page).evaluateAll((els) =>
-    els
-      .sort((a, b) => Number((a as HTMLElement).dataset.index) - Number((b as HTMLElement).dataset.index))
-      .map((e) => e.querySelector('[data-title]')?.textContent ?? ''),
-  );
+  shown(page)
+    .locator('ion-content')
+    .evaluate(async (content) => {
+      const el = await (content as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+      const frame = () => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)));
+      const seen = new Map<number, string>();
+      const from = el.scrollTop;
+      for (let top = 0; ; top += el.clientHeight / 2) {
+        el.scrollTop = top;
+        await frame();
+        for (const c of content.querySelectorAll<HTMLElement>('[data-index]'))
+          seen.set(Number(c.dataset.index), c.querySelector('[data-title]')?.textContent ?? '');
+        if (top + el.clientHeight >= el.scrollHeight) break;
+      }
+      el.scrollTop = from;
+      await frame();
+      return [...seen].sort(([a], [b]) => a - b).map(([, t]) => t);
+    });
 const spinner = (page: Page) => shown(page).getByRole('progressbar', { name: 'Loading' });
 const searchField = (page: Page) => shown(page).getByRole('textbox');
 const requests = async (standin: Standin, path: string) => (await standin.log(path)).length;

@@ -1,13 +1,18 @@
-// The product listing with 10,000 products: time from a keystroke in the search field to the
-// painted result, and the longest frame while scrolling, in headless Chromium at phone size.
-// Prints figures; asserts nothing. npm run bench:list (SKIP_BUILD=1 reuses the last build;
-// CPU=4 adds a run with the CPU slowed four times, as a rough mid-range phone).
+// Long lists in headless Chromium at phone size: 10,000 products, 10,000 sellers (each with nested
+// lists) and 10,000 notifications; and the opening of 1,000 FAQ entries and of 1,000 addresses. For each: time from opening to the first painted row, keystroke
+// to painted search result (the listings), and the frames while wheel- and touch-scrolling.
+// Prints medians; asserts nothing. npm run bench:list
+//   SKIP_BUILD=1 reuses the last build; CPU=4 adds runs with the CPU slowed four times (a rough
+//   mid-range phone); CPU=only4 runs those alone; LISTS=sellers,faq picks lists;
+//   RUNS=n fresh page loads per list and rate (3 by default; scroll and opening figures are their medians).
 import { spawn, spawnSync, execSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
+import { arm, flicks, scrollTo, wheel, whenShown } from './bench-list-page.mjs';
 
 const COUNT = 10_000;
-const ROUNDS = 7;
+const ROUNDS = 5;
+const RUNS = Number(process.env.RUNS ?? 3);
 const port = Number(process.env.BENCH_PORT ?? 4398);
 const base = `http://127.0.0.1:${port}`;
 const dist = resolve(process.env.OUT_DIR ?? '.slots/bench/dist');
@@ -24,7 +29,7 @@ function chromiumPath() {
   throw new Error('No Chromium found: set CHROMIUM_PATH');
 }
 
-// Names chosen so each query hits a known number of products with a known first row:
+// Names chosen so each query hits a known number of rows with a known first row:
 // "unicorn" 1, "delta" 1,000, "gamma" 8,999, the empty field all 10,000.
 const nameOf = (i) => `Item ${i} ${i === 0 ? 'start' : i % 10 === 5 ? 'delta' : 'gamma'}${i === 4242 ? ' unicorn' : ''}`;
 const QUERIES = [
@@ -33,17 +38,108 @@ const QUERIES = [
   { label: '8,999 hits', text: 'gamma', first: nameOf(1) },
 ];
 const CLEAR = { label: '10,000 (cleared)', text: '', first: nameOf(0) };
+const pic = (i) => `${base}/media/img/product-${(i % 11) + 1}.svg`;
 
-function productList() {
+function many(row, count = COUNT) {
   const items = [];
-  for (let i = 0; i < COUNT; i++) {
-    items.push(
-      `{"p_id":${i + 1},"p_name":"${nameOf(i)}","p_desc":"Product number ${i} of the benchmark list, described in two short lines.",` +
-        `"p_price":${(i % 500) + 0.5},"p_image":"${base}/media/img/product-${(i % 11) + 1}.svg"}`,
-    );
-  }
-  return `{"outputObj":{"prodlist":[${items.join(',')}]},"error":null}`;
+  for (let i = 0; i < count; i++) items.push(JSON.stringify(row(i)));
+  return items.join(',');
 }
+
+const productList = () =>
+  `{"outputObj":{"prodlist":[${many((i) => ({ p_id: i + 1, p_name: nameOf(i), p_desc: `Product number ${i} of the benchmark list, described in two short lines.`, p_price: (i % 500) + 0.5, p_image: pic(i) }))}]},"error":null}`;
+
+const NO_ITEMS = [
+  'blogs',
+  'services',
+  'jobs',
+  'recommended',
+  'employees',
+  'events',
+  'charity',
+  'offers',
+  'preorders',
+  'promotions',
+  'trades',
+  'recommended_new',
+  'topproducts_new',
+];
+/** A seller as the list reply carries it: its own members, one product, one branch and thirteen empty lists. */
+const seller = (i) => ({
+  seller_id: i + 1,
+  seller_user_name: `seller${i}`,
+  seller_desc: `Seller number ${i}: clothes and shoes for every season. Visit our shops or order online.`,
+  seller_rot_txt: `Welcome to seller ${i}! New arrivals every week.`,
+  seller_comp_name: `Company ${i} Pte Ltd`,
+  seller_busi_ind_one: 'Fashion',
+  seller_busi_add: `${i} Harbourfront Road, #01-12, Singapore 018121`,
+  seller_img: pic(i),
+  seller_review: '4.5',
+  seller_num_review: 21,
+  seller_shop_name: nameOf(i),
+  seller_reg_num: `REG-2019-${i}`,
+  seller_cont_ph_num_one: '+65 6101 4511',
+  seller_email_one: `hello${i}@example.com`,
+  seller_approved: 1,
+  seller_create_date: '2023-12-11 10:30:00',
+  seller_update_date: '2024-01-11 10:30:00',
+  isliked: false,
+  products: [
+    { p_id: i + 1, p_seller: i + 1, p_name: `Product of seller ${i}`, p_desc: 'A short product.', p_price: 12.5, p_image: pic(i) },
+  ],
+  branches: [{ branch_id: i + 1, branch_seller_name: i + 1, branch_name: `Main Branch ${i}`, branch_main: 'Yes', branch_loc: 'Singapore' }],
+  ...Object.fromEntries(NO_ITEMS.map((k) => [k, []])),
+});
+const sellerList = () => `{"outputObj":{"sellerlist":[${many(seller)}]},"error":null}`;
+
+const notificationList = () =>
+  `{"outputObj":[${many((i) => ({ noti_id: i + 1, noti_title: nameOf(i), noti_body: `Notification number ${i}: a message of two short lines about an item of the shop.`, noti_type: (i % 11) + 0, noti_click_id: i + 1, noti_create: '2024-01-11 10:30:00', noti_image: pic(i), noti_image_type: 1 }))}],"error":null}`;
+
+const PLAIN = Number(process.env.PLAIN ?? 1000);
+const faqList = () =>
+  `{"outputObj":[${many((i) => ({ faq_id: i + 1, faq_question: nameOf(i), faq_answer: `The answer to question ${i}, in a sentence or two.`, faq_created_at: '2024-01-10 10:30:00', faq_updated_at: '2024-01-11 10:30:00' }), PLAIN)}],"error":null}`;
+const address = (i) => ({
+  addr: `${i} Palm Grove`,
+  phone: '+65 8000 0001',
+  city: 'Singapore',
+  state: 'Central',
+  name: nameOf(i),
+  pincode: 238801,
+});
+const addressList = () => `{"outputObj":[${many((i) => ({ id: i + 1, addr: JSON.stringify(address(i)) }), PLAIN)}],"error":null}`;
+
+const toRoute = (route) => (page) => page.evaluate((r) => window.__app.nav.toNamed(r), route);
+
+/** The lists measured, as rows: what the stand-in answers, how the list opens, which way it scrolls. */
+const LISTS = [
+  { name: 'products', path: 'products/list', body: productList, open: toRoute('/allproducts'), loadsAtStart: true, search: true, down: 1 },
+  { name: 'sellers', path: 'seller/list', body: sellerList, open: toRoute('/allseller'), search: true, down: 1 },
+  {
+    name: 'notifications',
+    path: 'allNotifications',
+    body: notificationList,
+    signedIn: true,
+    open: (page) => page.getByRole('button', { name: /^Notifications, / }).click(),
+    // The list opens at its bottom end, where the first records stand.
+    down: -1,
+  },
+  // Plain lists, measured only for their opening: 1,000 entries.
+  { name: 'faq', path: 'faqs', body: faqList, open: toRoute('/fAQ'), title: 'ion-label', plain: true },
+  {
+    name: 'addresses',
+    path: 'customer/get/address',
+    body: addressList,
+    signedIn: true,
+    // Timed from the account page's tap.
+    prepare: async (page) => {
+      await toRoute('/myaccount')(page);
+      await page.getByRole('button', { name: 'Shipping Address' }).waitFor();
+    },
+    open: (page) => page.getByRole('button', { name: 'Shipping Address' }).click(),
+    title: '[aria-label="Addresses"] li div div:first-child',
+    plain: true,
+  },
+];
 
 async function startServer() {
   const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
@@ -60,113 +156,85 @@ async function startServer() {
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (x) => (x === undefined ? '–' : `${x.toFixed(1)} ms`);
 
-/** In the page: arms a measurement that starts at the next input event and ends after the frame showing `first`. */
-function arm(first) {
-  window.__benchResult = new Promise((done) => {
-    const onInput = () => {
-      document.removeEventListener('input', onInput, true);
-      const t0 = performance.now();
-      const check = () => {
-        const pages = document.querySelectorAll('#ion-view-container-root > .ion-page');
-        const top = pages[pages.length - 1];
-        if (top?.querySelector('[data-index="0"] [data-title]')?.textContent === first) setTimeout(() => done(performance.now() - t0), 0);
-        else requestAnimationFrame(check);
-      };
-      requestAnimationFrame(check);
-    };
-    document.addEventListener('input', onInput, true);
-  });
-}
-
-/** In the page: starts recording frame gaps, long animation frames and the rows in the DOM. */
-function startFrames() {
-  const gaps = [];
-  const loafs = [];
-  let rows = 0;
-  let running = true;
-  let last;
-  const po = new PerformanceObserver((l) => l.getEntries().forEach((e) => loafs.push(e.duration)));
-  try {
-    po.observe({ type: 'long-animation-frame' });
-  } catch {
-    /* not supported */
-  }
-  const tick = (t) => {
-    if (last !== undefined) gaps.push(t - last);
-    last = t;
-    rows = Math.max(rows, document.querySelectorAll('#ion-view-container-root > .ion-page:last-child [data-index]').length);
-    if (running) requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-  window.__stopFrames = () => {
-    running = false;
-    po.disconnect();
-    return { max: Math.max(...gaps), over50: gaps.filter((g) => g > 50).length, loaf: loafs.length ? Math.max(...loafs) : undefined, rows };
-  };
-}
-
-const scrollTop = (page, top) =>
-  page.evaluate(async (t) => {
-    const content = document.querySelector('#ion-view-container-root > .ion-page:last-child ion-content');
-    const el = await content.getScrollElement();
-    el.scrollTop = t;
-    return el.scrollTop;
-  }, top);
-
-async function measureFilter(page, field, q) {
-  await page.evaluate(arm, q.first);
-  await field.fill(q.text);
-  return page.evaluate(() => window.__benchResult);
-}
-
-async function run(page, cdp, label) {
+async function keystrokes(page) {
   const field = page.locator('#ion-view-container-root > .ion-page:last-child').getByRole('textbox');
   const times = new Map([...QUERIES, CLEAR].map((q) => [q.label, []]));
+  const measure = async (q) => {
+    await page.evaluate(arm, q.first);
+    await field.fill(q.text);
+    return page.evaluate(() => window.__benchResult);
+  };
   for (let round = 0; round <= ROUNDS; round++) {
     for (const q of QUERIES) {
-      const hit = await measureFilter(page, field, q);
-      const clear = await measureFilter(page, field, CLEAR);
+      const hit = await measure(q);
+      const clear = await measure(CLEAR);
       if (round === 0) continue; // warm-up
       times.get(q.label).push(hit);
       times.get(CLEAR.label).push(clear);
     }
   }
-  console.log(`\n${label}: keystroke to painted result (median of ${ROUNDS})`);
-  for (const [what, xs] of times)
-    console.log(`  ${what.padEnd(18)} ${ms(median(xs))}   (range ${ms(Math.min(...xs))} – ${ms(Math.max(...xs))})`);
+  return times;
+}
 
-  await scrollTop(page, 0);
-  await page.waitForTimeout(300);
-  await page.mouse.move(195, 500);
-  await page.evaluate(startFrames);
-  for (let i = 0; i < 80; i++) {
-    await page.mouse.wheel(0, 250);
-    await page.waitForTimeout(16);
-  }
-  await page.waitForTimeout(300);
-  const wheel = await page.evaluate(() => window.__stopFrames());
-  const wheeled = await page.evaluate(async () => {
-    const content = document.querySelector('#ion-view-container-root > .ion-page:last-child ion-content');
-    return (await content.getScrollElement()).scrollTop;
-  });
-  const reached = await scrollTop(page, 0);
+const DEMO_USER = { token: 'bench-token', u_id: '1', fname: 'Demo', lname: 'Shopper', uemail: 'demo@example.com', gender: 'Male' };
 
-  await page.waitForTimeout(300);
-  await page.evaluate(startFrames);
-  for (let flick = 0; flick < 8; flick++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 760 }] });
-    for (let y = 740; y >= 160; y -= 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y }] });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(100);
+/** One fresh page load: opens the list and scrolls it; the keystrokes when asked. */
+async function onePage(browser, list, rate, withKeys) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    page.on('pageerror', (e) => console.log(`page error: ${e.message}`));
+    if (list.signedIn)
+      await page.addInitScript((u) => Object.entries(u).forEach(([k, v]) => localStorage.setItem(`mkt.${k}`, v)), DEMO_USER);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const loaded = list.loadsAtStart ? page.waitForResponse((r) => r.url().endsWith(`/api/${list.path}`)) : null;
+    await page.goto(base);
+    await page.waitForFunction(() => (window.__app?.nav.stackNames().length ?? 0) > 0, null, { timeout: 120_000 });
+    if (loaded) {
+      await loaded;
+      await page.waitForTimeout(1500 * rate); // decoding the reply
+    }
+    if (list.name === 'notifications')
+      await page.waitForFunction((n) => document.querySelector(`[aria-label="Notifications, ${n}"]`), COUNT, { timeout: 300_000 });
+    await list.prepare?.(page);
+    const shown = page.evaluate(whenShown, [nameOf(0), list.title ?? '[data-title]']);
+    await list.open(page);
+    const opened = await shown;
+    if (list.plain) return { opened };
+    await page.waitForFunction(() => window.__app.nav.stackNames().length > 1);
+    await page.waitForTimeout(600); // the page transition
+    const keys = withKeys && list.search ? await keystrokes(page) : undefined;
+    if (keys) await scrollTo(page, 0);
+    const wheeled = await wheel(page, list.down);
+    await scrollTo(page, list.down > 0 ? 0 : 'end');
+    const touched = await flicks(page, cdp, list.down);
+    return { opened, keys, wheeled, touched };
+  } finally {
+    await context.close();
   }
-  await page.waitForTimeout(500);
-  const touch = await page.evaluate(() => window.__stopFrames());
-  console.log(
-    `${label}: longest frame while scrolling (rAF gap / frames over 50 ms / longest long-animation-frame / most rows in the DOM)`,
-  );
-  console.log(`  wheel, 80 x 250 px   ${ms(wheel.max)} / ${wheel.over50} / ${ms(wheel.loaf)} / ${wheel.rows}   (scrolled ${wheeled} px)`);
-  console.log(`  touch, 8 flicks      ${ms(touch.max)} / ${touch.over50} / ${ms(touch.loaf)} / ${touch.rows}`);
-  if (reached !== 0) console.log(`  (the list did not return to the top: ${reached})`);
+}
+
+function report(list, rate, runs) {
+  const label = `${list.name}, ${rate}x CPU`;
+  const of = (pick) => median(runs.map(pick));
+  console.log(`\n${label} (medians of ${runs.length} page loads)`);
+  console.log(`  opening to first painted row  ${ms(of((r) => r.opened))}`);
+  if (list.plain) return;
+  const keys = runs.find((r) => r.keys)?.keys;
+  if (keys) {
+    console.log(`  keystroke to painted result (median of ${ROUNDS})`);
+    for (const [what, xs] of keys)
+      console.log(`    ${what.padEnd(18)} ${ms(median(xs))}   (range ${ms(Math.min(...xs))} – ${ms(Math.max(...xs))})`);
+  }
+  console.log('  scrolling: longest rAF gap / frames over 50 ms / longest long-animation-frame / most nodes in the list');
+  for (const [what, pick] of [
+    ['wheel, 80 x 250 px', (r) => r.wheeled],
+    ['touch, 8 flicks   ', (r) => r.touched],
+  ]) {
+    const line = `${ms(of((r) => pick(r).max))} / ${of((r) => pick(r).over50)} / ${ms(of((r) => pick(r).loaf))} / ${of((r) => pick(r).nodes)}`;
+    console.log(`    ${what}  ${line}${pick(runs[0]).moved !== undefined ? `   (moved ${of((r) => pick(r).moved)} px)` : ''}`);
+  }
 }
 
 async function main() {
@@ -174,49 +242,23 @@ async function main() {
     const b = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit', env: { ...process.env, OUT_DIR: dist } });
     if (b.status !== 0) process.exit(b.status ?? 1);
   }
+  const picked = process.env.LISTS?.split(',');
+  const rates = process.env.CPU === 'only4' ? [4] : process.env.CPU === '4' ? [1, 4] : [1];
   const server = await startServer();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   try {
-    const r = await fetch(`${base}/__standin/override`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path: 'products/list', body: productList() }),
-    });
-    if (!r.ok) throw new Error(`override failed: ${r.status}`);
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 1,
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    page.on('pageerror', (e) => console.log(`page error: ${e.message}`));
-    await page.goto(base);
-    await page.waitForFunction(() => (window.__app?.nav.stackNames().length ?? 0) > 0);
-    // The product list loads at start-up; give it time to arrive before the listing opens.
-    await page.waitForTimeout(1500);
-    const opened = await page.evaluate((first) => {
-      const t0 = performance.now();
-      window.__app.nav.toNamed('/allproducts');
-      return new Promise((done) => {
-        const check = () => {
-          const pages = document.querySelectorAll('#ion-view-container-root > .ion-page');
-          const top = pages[pages.length - 1];
-          if (top?.querySelector('[data-index="0"] [data-title]')?.textContent === first) setTimeout(() => done(performance.now() - t0), 0);
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
+    for (const list of LISTS.filter((l) => !picked || picked.includes(l.name))) {
+      const r = await fetch(`${base}/__standin/override`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path: list.path, body: list.body() }),
       });
-    }, nameOf(0));
-    await page.waitForTimeout(600); // the page transition
-    console.log(
-      `${COUNT.toLocaleString('en-US')} products; listing opened, first card painted ${ms(opened)} after the route was pushed (its code fetched then)`,
-    );
-    const cdp = await context.newCDPSession(page);
-    await run(page, cdp, '1x CPU');
-    if (process.env.CPU === '4') {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await run(page, cdp, '4x CPU');
+      if (!r.ok) throw new Error(`override failed: ${r.status}`);
+      for (const rate of rates) {
+        const runs = [];
+        for (let i = 0; i < RUNS; i++) runs.push(await onePage(browser, list, rate, i === 0));
+        report(list, rate, runs);
+      }
     }
   } finally {
     await browser.close();

@@ -1,18 +1,50 @@
 import { IonContent, IonIcon, IonItem, IonLabel, IonSpinner } from '@ionic/react';
 import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, useMemo, useRef, useState } from 'react';
 import { GeneralController } from '../../controllers/GeneralController';
 import { AppColors, withOpacity } from '../../defines/colors';
 import type { FaqModel } from '../../models/info';
 import { log } from '../../platform/logger';
 import { registry } from '../../platform/registry';
 import type { PageProps } from '../../routes/lazyPage';
+import { useHeight } from '../listing/useHeight';
+import { useScrollElement } from '../listing/useScrollElement';
+import { VirtualCards } from '../listing/VirtualCards';
 import { NotLoaded } from './NotLoaded';
 import { RoundBackButton } from './RoundBackButton';
 import './faq.css';
 import './accordionElements';
 import { useOpening } from '../../platform/useOpening';
+
+const SIDE = 10;
+const PANEL_ESTIMATE = 64;
+const panelKey = (p: Panel) => p.value;
+
+interface Panel {
+  faq: FaqModel;
+  value: string;
+  expanded: boolean;
+}
+
+const panel = ({ faq, value, expanded }: Panel) => (
+  <ion-accordion value={value} className="faq-card">
+    <IonItem slot="header" lines="none" className="faq-question">
+      <IonLabel className="ion-text-wrap">
+        <span>{faq.faqQuestion}</span>
+      </IonLabel>
+      <IonIcon
+        slot="end"
+        aria-hidden="true"
+        icon={expanded ? removeCircleOutline : addCircleOutline}
+        style={{ color: withOpacity(AppColors.primaryBlue, 1), fontSize: 26 }}
+      />
+    </IonItem>
+    <div slot="content" style={{ padding: 12, fontFamily: 'Poppins', fontSize: 15, color: AppColors.textBlack }}>
+      {faq.faqAnswer}
+    </div>
+  </ion-accordion>
+);
 
 const loadFaq = (general: GeneralController) => general.getFAQ().catch((e: unknown) => log(`FAQ: ${String(e)}`));
 
@@ -26,13 +58,20 @@ export const FAQScreen = observer(function FAQScreen(_: PageProps) {
     if (general.faqList.length === 0 && !general.isFaqLoading) void loadFaq(general);
   });
 
+  const content = useRef<HTMLIonContentElement>(null);
+  const scrollEl = useScrollElement(content);
+  const [topEl, setTopEl] = useState<HTMLDivElement | null>(null);
+  const topHeight = useHeight(topEl);
+
   return (
-    <IonContent style={{ '--background': AppColors.pageTint } as CSSProperties}>
-      <div style={{ margin: 10, padding: '0 10px 16px', background: '#F2F2F2', borderRadius: 4 }}>
-        <RoundBackButton />
-        <div style={{ height: 10 }} />
-        <img src={`${import.meta.env.BASE_URL}assets/img/FAQ.jpg`} alt="" style={{ display: 'block', width: '100%' }} />
-        <div style={{ height: 10 }} />
+    <IonContent ref={content} style={{ '--background': AppColors.pageTint } as CSSProperties}>
+      <div style={{ margin: SIDE, padding: '0 10px 16px', background: '#F2F2F2', borderRadius: 4 }}>
+        <div ref={setTopEl}>
+          <RoundBackButton />
+          <div style={{ height: 10 }} />
+          <img src={`${import.meta.env.BASE_URL}assets/img/FAQ.jpg`} alt="" style={{ display: 'block', width: '100%' }} />
+          <div style={{ height: 10 }} />
+        </div>
         {busy ? (
           <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
             <IonSpinner aria-label="Loading" />
@@ -40,7 +79,7 @@ export const FAQScreen = observer(function FAQScreen(_: PageProps) {
         ) : general.faqList.length === 0 ? (
           <NotLoaded onRetry={() => loadFaq(general)} />
         ) : (
-          <FaqPanels entries={general.faqList.slice()} />
+          <FaqPanels entries={general.faqList.slice()} scrollEl={scrollEl} scrollMargin={SIDE + topHeight} />
         )}
       </div>
     </IonContent>
@@ -48,8 +87,10 @@ export const FAQScreen = observer(function FAQScreen(_: PageProps) {
 });
 
 /** Every panel starts collapsed; several can be open at once. A new load draws a new set. */
-function FaqPanels({ entries }: { entries: FaqModel[] }) {
+function FaqPanels({ entries, scrollEl, scrollMargin }: { entries: FaqModel[]; scrollEl: HTMLElement | null; scrollMargin: number }) {
   const [open, setOpen] = useState<string[]>([]);
+  // Each panel with its open state: opening or closing one builds the shown rows again.
+  const panels = useMemo(() => entries.map((faq, i) => ({ faq, value: `faq-${i}`, expanded: open.includes(`faq-${i}`) })), [entries, open]);
   return (
     <ion-accordion-group
       className="faq-panels"
@@ -60,28 +101,15 @@ function FaqPanels({ entries }: { entries: FaqModel[] }) {
         if (e.target === e.currentTarget) setOpen(((e.detail.value as string[] | null) ?? []).slice());
       }}
     >
-      {entries.map((faq, i) => {
-        const value = `faq-${i}`;
-        const expanded = open.includes(value);
-        return (
-          <ion-accordion key={value} value={value} className="faq-card">
-            <IonItem slot="header" lines="none" className="faq-question">
-              <IonLabel className="ion-text-wrap">
-                <span>{faq.faqQuestion}</span>
-              </IonLabel>
-              <IonIcon
-                slot="end"
-                aria-hidden="true"
-                icon={expanded ? removeCircleOutline : addCircleOutline}
-                style={{ color: withOpacity(AppColors.primaryBlue, 1), fontSize: 26 }}
-              />
-            </IonItem>
-            <div slot="content" style={{ padding: 12, fontFamily: 'Poppins', fontSize: 15, color: AppColors.textBlack }}>
-              {faq.faqAnswer}
-            </div>
-          </ion-accordion>
-        );
-      })}
+      <VirtualCards
+        items={panels}
+        scrollEl={scrollEl}
+        scrollMargin={scrollMargin}
+        rowHeight="measured"
+        estimate={PANEL_ESTIMATE}
+        itemKey={panelKey}
+        card={panel}
+      />
     </ion-accordion-group>
   );
 }

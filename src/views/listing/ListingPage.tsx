@@ -1,7 +1,7 @@
 import { IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { optionsOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactElement, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactElement, type ReactNode, useCallback, useRef, useState } from 'react';
 import { AppColors } from '../../defines/colors';
 import { TextController } from '../../platform/observable';
 import { isOnTop } from '../../platform/origin';
@@ -14,6 +14,7 @@ import { unfocusOnTap } from '../widgets/unfocusOnTap';
 import { openSortSheet } from './SortSheet';
 import type { ItemOf, Listing, ListSource } from './types';
 import { useHeight } from './useHeight';
+import { useScrollElement } from './useScrollElement';
 import { VirtualCards } from './VirtualCards';
 import { useOpening } from '../../platform/useOpening';
 
@@ -75,18 +76,10 @@ export function ListingPage<C extends ListSource<unknown>>({ listing }: { listin
   const tap = useTap();
   const pageId = usePageId();
   const contentRef = useRef<HTMLIonContentElement>(null);
-  const [scrollEl, setScrollEl] = useState<HTMLElement | null>(null);
+  const scrollEl = useScrollElement(contentRef);
   const [topEl, setTopEl] = useState<HTMLDivElement | null>(null);
   const topHeight = useHeight(topEl);
   const [overflowing, setOverflowing] = useState(true);
-
-  useEffect(() => {
-    let live = true;
-    void contentRef.current?.getScrollElement().then((el) => live && setScrollEl(el));
-    return () => {
-      live = false;
-    };
-  }, []);
 
   // Once per opening: the list shows what was loaded before (or loads), never a stale error.
   useOpening(() => {

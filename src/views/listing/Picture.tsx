@@ -13,7 +13,6 @@ export function Picture({ src, size, placeholder }: { src: string | undefined; s
           src={src}
           onFail={placeholder ? 'placeholder' : 'empty'}
           fadeIn={placeholder}
-          loading="lazy"
           decoding="async"
           width={size}
           height={size}

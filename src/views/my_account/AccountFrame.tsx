@@ -1,5 +1,5 @@
 import { IonContent, IonFooter, IonHeader, IonSpinner } from '@ionic/react';
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, ReactNode, Ref } from 'react';
 import { AppColors } from '../../defines/colors';
 import { MenuWithBackAndTitle } from '../widgets/MenuWithBackAndTitle';
 import type { TapCallback } from '../widgets/buttonLook';
@@ -15,16 +15,17 @@ export interface AccountFrameProps {
   /** Lets a tap outside the fields drop the keyboard. */
   onContentClick?: (e: { target: EventTarget | null }) => void;
   contentStyle?: CSSProperties;
+  contentRef?: Ref<HTMLIonContentElement>;
 }
 
 /** An account page: the header with its back arrow and title, a scrolling middle, an optional button below. */
-export function AccountFrame({ title, onBack, footer, children, onContentClick, contentStyle }: AccountFrameProps) {
+export function AccountFrame({ title, onBack, footer, children, onContentClick, contentStyle, contentRef }: AccountFrameProps) {
   return (
     <>
       <IonHeader className="ion-no-border account-header">
         <MenuWithBackAndTitle title={title} onBack={onBack} />
       </IonHeader>
-      <IonContent style={{ '--background': AppColors.white } as CSSProperties} onClick={onContentClick}>
+      <IonContent ref={contentRef} style={{ '--background': AppColors.white } as CSSProperties} onClick={onContentClick}>
         <div className="account-body" style={contentStyle}>
           {children}
         </div>

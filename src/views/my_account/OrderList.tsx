@@ -1,28 +1,50 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useRef } from 'react';
 import type { OrderController } from '../../controllers/OrderController';
 import { AppColors } from '../../defines/colors';
 import type { OrderModel } from '../../models/order';
 import { nav } from '../../platform/navigator';
 import { useTap } from '../../platform/taps';
+import { useScrollElement } from '../listing/useScrollElement';
+import { VirtualCards } from '../listing/VirtualCards';
 import { Stars } from '../widgets/Stars';
 import { AccountFrame } from './AccountFrame';
 import { OrderDetail } from './OrderDetail';
 import { orderCardTexts } from './texts';
 
+const GAP = 14;
+const orderKey = (o: OrderModel, i: number) => o.transId ?? `i${i}`;
+const orderLabel = (o: OrderModel) => `Order ${orderCardTexts(o).uniqId}`;
+const orderCard = (o: OrderModel) => (
+  <div style={{ paddingBottom: GAP }}>
+    <OrderCard order={o} />
+  </div>
+);
+// The body's own padding, taken into the list so that rows keep their place in it.
+const PAD = [10, 20 - GAP] as const;
+
 /** The order history as the account page's order controller holds it: no spinner, no empty text, no error. */
 export const OrderList = observer(function OrderList({ orders }: { orders: OrderController }) {
   const tap = useTap();
-  const open = (order: OrderModel) => nav.push({ name: '/OrderDetail', build: () => <OrderDetail order={order} orders={orders} /> });
+  const content = useRef<HTMLIonContentElement>(null);
+  const scrollEl = useScrollElement(content);
+  const list = orders.orderList.slice();
+  const open = tap((order: OrderModel) => nav.push({ name: '/OrderDetail', build: () => <OrderDetail order={order} orders={orders} /> }));
   return (
-    <AccountFrame title="My Orders">
-      <ul aria-label="Orders" style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 14 }}>
-        {orders.orderList.map((o, i) => (
-          <li key={o.transId ?? `i${i}`}>
-            <OrderCard order={o} onTap={tap(() => open(o))} />
-          </li>
-        ))}
-      </ul>
+    <AccountFrame title="My Orders" contentRef={content} contentStyle={{ paddingTop: 0, paddingBottom: 0 }}>
+      <VirtualCards
+        items={list}
+        scrollEl={scrollEl}
+        scrollMargin={0}
+        rowHeight="measured"
+        estimate={250}
+        pad={PAD}
+        itemKey={orderKey}
+        rowLabel={orderLabel}
+        card={orderCard}
+        onTap={open}
+        label="Orders"
+      />
     </AccountFrame>
   );
 });
@@ -39,13 +61,10 @@ function Pair({ title, text }: { title: string; text: string }) {
   );
 }
 
-function OrderCard({ order, onTap }: { order: OrderModel; onTap: () => void }) {
+function OrderCard({ order }: { order: OrderModel }) {
   const t = orderCardTexts(order);
   return (
-    <button
-      type="button"
-      aria-label={`Order ${t.uniqId}`}
-      onClick={onTap}
+    <div
       style={{
         display: 'flex',
         width: '100%',
@@ -73,6 +92,6 @@ function OrderCard({ order, onTap }: { order: OrderModel; onTap: () => void }) {
         <Pair title="Order Status" text={t.status} />
         <Pair title="Total Item" text={t.items} />
       </div>
-    </button>
+    </div>
   );
 }

@@ -1,6 +1,6 @@
 import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useEffect, useRef } from 'react';
+import { type CSSProperties, useEffect, useMemo, useRef } from 'react';
 import { HiveService } from '../../common/services/HiveService';
 import { AppColors } from '../../defines/colors';
 import type { NotificationModel } from '../../models/notification';
@@ -13,6 +13,8 @@ import { markRead, rowIcon, rowsOf } from './notificationRows';
 import { GlobalSnackbar } from '../../utils/GlobalSnackbar';
 import { NetImage } from '../widgets/NetImage';
 import { TitleBar } from '../widgets/TitleBar';
+import { useScrollElement } from '../listing/useScrollElement';
+import { VirtualCards } from '../listing/VirtualCards';
 
 const lazyNotificationDetail = lazyPage(
   () => import('./NotificationDetail'),
@@ -42,12 +44,8 @@ const row: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   gap: 14,
-  width: 'calc(100% - 20px)',
-  margin: '5px 10px',
   padding: '10px 12px',
   borderRadius: 8,
-  textAlign: 'left',
-  font: 'inherit',
   boxSizing: 'border-box',
 };
 const unreadLook: CSSProperties = {
@@ -60,6 +58,35 @@ const readLook: CSSProperties = {
   border: '1px solid rgba(158, 158, 158, 0.6)',
   boxShadow: 'none',
 };
+const bodyStyle: CSSProperties = {
+  fontSize: 14,
+  color: '#6B6B6B',
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+};
+
+type Row = ReturnType<typeof rowsOf>[number];
+
+/** A row: 10 in from the sides and 5 below the one above it. */
+const card = ({ record }: Row) => (
+  <span style={{ display: 'block', padding: '5px 10px 0' }}>
+    <span style={{ ...row, ...(record.isRead ? readLook : unreadLook) }}>
+      <NetImage src={rowIcon(record.img)} onFail="placeholder" style={{ width: 35, height: 35, objectFit: 'cover', flex: 'none' }} />
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <span data-title style={{ fontSize: 16, color: AppColors.textBlack }}>
+          {String(record.title ?? 'null')}
+        </span>
+        <span style={bodyStyle}>{String(record.body ?? 'null')}</span>
+      </span>
+      {record.isRead ? null : <span style={{ color: AppColors.primaryBlue, fontSize: 14, flex: 'none' }}>New</span>}
+    </span>
+  </span>
+);
+const rowKey = (r: Row) => r.index;
+const PAD = [5, 10] as const;
+const ROW_ESTIMATE = 82;
 
 /** The notifications of the local box, newest on top; a tap marks one read and opens it. */
 export const NotificationScreen = observer(function NotificationScreen(_: PageProps) {
@@ -67,22 +94,23 @@ export const NotificationScreen = observer(function NotificationScreen(_: PagePr
   const tap = useTap();
   const pageId = usePageId();
   const content = useRef<HTMLIonContentElement>(null);
-  const rows = rowsOf(hive.notifications);
-  const hasRows = !hive.isLoading && rows.length > 0;
+  const scrollEl = useScrollElement(content);
+  const records = hive.notifications;
+  const rows = useMemo(() => rowsOf(records), [records]);
 
-  // A long list opens at its bottom end, where the first records stand.
-  const scrolled = useRef(false);
+  // A long list opens at its bottom end, where the first records stand; once per page.
+  const opened = useRef(false);
+  const hasRows = !hive.isLoading && rows.length > 0;
   useEffect(() => {
-    if (!hasRows || scrolled.current) return;
-    scrolled.current = true;
-    void content.current?.scrollToBottom(0);
-  }, [hasRows]);
+    if (hasRows && scrollEl) opened.current = true;
+  }, [hasRows, scrollEl]);
 
   const refresh = async (e: CustomEvent<RefresherEventDetail>) => {
     await hive.getNotification();
     e.detail.complete();
     if (hive.lastFailure) GlobalSnackbar.error('Error', hive.lastFailure);
   };
+  const onTap = tap(({ index, record }: Row) => openNotification(markRead(hive, index, record), pageId));
 
   return (
     <>
@@ -96,39 +124,19 @@ export const NotificationScreen = observer(function NotificationScreen(_: PagePr
             <IonSpinner aria-label="Loading" />
           </div>
         ) : (
-          <ul aria-label="Notifications" style={{ listStyle: 'none', margin: 0, padding: '5px 0' }}>
-            {rows.map(({ index, record }) => (
-              <li key={index}>
-                <button
-                  type="button"
-                  style={{ ...row, ...(record.isRead ? readLook : unreadLook) }}
-                  onClick={tap(() => openNotification(markRead(hive, index, record), pageId))}
-                >
-                  <NetImage
-                    src={rowIcon(record.img)}
-                    onFail="placeholder"
-                    style={{ width: 35, height: 35, objectFit: 'cover', flex: 'none' }}
-                  />
-                  <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-                    <span style={{ fontSize: 16, color: AppColors.textBlack }}>{String(record.title ?? 'null')}</span>
-                    <span
-                      style={{
-                        fontSize: 14,
-                        color: '#6B6B6B',
-                        display: '-webkit-box',
-                        WebkitLineClamp: 2,
-                        WebkitBoxOrient: 'vertical',
-                        overflow: 'hidden',
-                      }}
-                    >
-                      {String(record.body ?? 'null')}
-                    </span>
-                  </span>
-                  {record.isRead ? null : <span style={{ color: AppColors.primaryBlue, fontSize: 14, flex: 'none' }}>New</span>}
-                </button>
-              </li>
-            ))}
-          </ul>
+          <VirtualCards
+            items={rows}
+            scrollEl={scrollEl}
+            scrollMargin={0}
+            rowHeight="measured"
+            estimate={ROW_ESTIMATE}
+            pad={PAD}
+            itemKey={rowKey}
+            card={card}
+            onTap={onTap}
+            label="Notifications"
+            startAtEnd={!opened.current}
+          />
         )}
       </IonContent>
     </>

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ImgHTMLAttributes, useState } from 'react';
+import { type CSSProperties, type ImgHTMLAttributes, type RefCallback, useCallback, useState } from 'react';
 import { imageErrorPlaceholderSrc } from './imageErrorPlaceholder';
 
 /**
@@ -13,6 +13,8 @@ export interface NetImageState {
   /** The address drawn now: the picture's, the placeholder's, or none. */
   shownSrc: string | undefined;
   props: ImgHTMLAttributes<HTMLImageElement>;
+  /** Marks a picture that is already in the cache as loaded, so it shows without the fade. */
+  ref: RefCallback<HTMLImageElement>;
 }
 
 export interface NetImageOptions {
@@ -43,6 +45,10 @@ export function useNetImage(src: string | undefined, onFail: OnFail, { fadeIn, o
     setFailure({ src: address, stage: next, shown: next === 'placeholder' ? imageErrorPlaceholderSrc : shownSrc });
     if (stage === 'picture') onFailed?.();
   };
+  // A cached picture shows at once: a fade per row would repaint every row a list scrolls past.
+  const ref = useCallback((img: HTMLImageElement | null) => {
+    if (img?.complete && img.naturalWidth > 0) setLoadedSrc(img.getAttribute('src') ?? undefined);
+  }, []);
   const style: CSSProperties = {};
   if (stage === 'placeholder') style.objectFit = 'contain';
   if (stage === 'hidden') style.visibility = 'hidden';
@@ -53,6 +59,7 @@ export function useNetImage(src: string | undefined, onFail: OnFail, { fadeIn, o
   return {
     shownSrc: stage === 'hidden' ? undefined : shownSrc,
     props: { src: shownSrc, onError, onLoad: () => setLoadedSrc(shownSrc), style },
+    ref,
   };
 }
 
@@ -67,6 +74,7 @@ export function NetImage({ src, onFail, fadeIn, onFailed, style, alt = '', onLoa
   const image = useNetImage(src, onFail, { fadeIn, onFailed });
   return (
     <img
+      ref={fadeIn ? image.ref : undefined}
       alt={alt}
       {...rest}
       {...image.props}
