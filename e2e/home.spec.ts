@@ -244,6 +244,7 @@ test.describe('the feed', () => {
     await openHome(page);
     const before = (await standin.log('home/advertisement')).length;
     await standin.override('home/advertisement', { delayMs: 800, once: true });
+    await still(page); // the carousels set up after the first paint would swallow the gesture
     await page.mouse.move(195, 240);
     await page.mouse.down();
     await page.mouse.move(195, 560, { steps: 12 });

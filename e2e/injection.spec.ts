@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, shown, stack, test } from './support/fixtures';
+import { LISTINGS } from './support/listings';
 
 // Markup planted at the end of every text of every reply the stand-in sends must show as text on
 // every page: no element made from it, nothing run.
@@ -38,19 +39,6 @@ async function expectNothingRan(page: Page) {
   expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined();
   expect(await page.evaluate(madeFromPayload)).toEqual([]);
 }
-
-const LISTINGS: [route: string, card: string, detail: string][] = [
-  ['/allblog', 'Caring for Linen', '/blogdetail'],
-  ['/allcharity', 'Shoes for Schools', '/charitydetail'],
-  ['/allevents', 'Summer Sneaker Fair', '/detailevent'],
-  ['/recruitment', 'Retail Assistant', '/detailrecruitment'],
-  ['/offerlist', 'Vintage Denim Jacket', '/offerdetail'],
-  ['/preorderlist', 'Limited Edition Trainers', '/preorderdetail'],
-  ['/promotionlist', 'Weekend Shoe Sale', '/promotiondetail'],
-  ['/allservice', 'Shoe Cleaning', '/detailservice'],
-  ['/tradeList', 'Used Mountain Bike', '/tradedetail'],
-  ['/allproducts', 'Canvas Sneakers', '/SingleProduct'],
-];
 
 async function openListing(page: Page, route: string, title: string) {
   await go(page, route);

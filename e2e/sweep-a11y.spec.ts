@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_USER, expect, openApp, shown, stack, still, test } from './support/fixtures';
+import { LISTINGS } from './support/listings';
 
 // Axe over every page and every open sheet or dialog, and no button without a name (icon buttons
 // above all: a screen reader would read them as "button").
@@ -95,19 +96,6 @@ interface Screen {
   signedIn?: boolean;
   reach: (page: Page) => Promise<void>;
 }
-
-const LISTINGS: [route: string, card: string, detail: string][] = [
-  ['/allblog', 'Caring for Linen', '/blogdetail'],
-  ['/allcharity', 'Shoes for Schools', '/charitydetail'],
-  ['/allevents', 'Summer Sneaker Fair', '/detailevent'],
-  ['/recruitment', 'Retail Assistant', '/detailrecruitment'],
-  ['/offerlist', 'Vintage Denim Jacket', '/offerdetail'],
-  ['/preorderlist', 'Limited Edition Trainers', '/preorderdetail'],
-  ['/promotionlist', 'Weekend Shoe Sale', '/promotiondetail'],
-  ['/allservice', 'Shoe Cleaning', '/detailservice'],
-  ['/tradeList', 'Used Mountain Bike', '/tradedetail'],
-  ['/allproducts', 'Canvas Sneakers', '/SingleProduct'],
-];
 
 const SCREENS: Screen[] = [
   { name: 'home', reach: (page) => expect(shown(page).getByRole('heading', { name: 'Fresh deals every day' })).toBeVisible() },

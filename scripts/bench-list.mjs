@@ -5,9 +5,11 @@
 //   SKIP_BUILD=1 reuses the last build; CPU=4 adds runs with the CPU slowed four times (a rough
 //   mid-range phone); CPU=only4 runs those alone; LISTS=sellers,faq picks lists;
 //   RUNS=n fresh page loads per list and rate (3 by default; scroll and opening figures are their medians).
-import { spawn, spawnSync, execSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
+import { median, startStandIn } from './bench-kit.mjs';
+import { chromiumPath } from './chromium.mjs';
 import { arm, flicks, scrollTo, wheel, whenShown } from './bench-list-page.mjs';
 
 const COUNT = 10_000;
@@ -16,18 +18,6 @@ const RUNS = Number(process.env.RUNS ?? 3);
 const port = Number(process.env.BENCH_PORT ?? 4398);
 const base = `http://127.0.0.1:${port}`;
 const dist = resolve(process.env.OUT_DIR ?? '.slots/bench/dist');
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      /* next */
-    }
-  }
-  throw new Error('No Chromium found: set CHROMIUM_PATH');
-}
 
 // Names chosen so each query hits a known number of rows with a known first row:
 // "unicorn" 1, "delta" 1,000, "gamma" 8,999, the empty field all 10,000.
@@ -141,19 +131,6 @@ const LISTS = [
   },
 ];
 
-async function startServer() {
-  const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    env: { ...process.env, PORT: String(port), DIST_DIR: dist },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise((ok, fail) => {
-    server.stdout.on('data', (d) => String(d).includes('Serving on') && ok());
-    server.on('exit', (code) => fail(new Error(`stand-in exited (${code})`)));
-  });
-  return server;
-}
-
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (x) => (x === undefined ? '–' : `${x.toFixed(1)} ms`);
 
 async function keystrokes(page) {
@@ -244,7 +221,7 @@ async function main() {
   }
   const picked = process.env.LISTS?.split(',');
   const rates = process.env.CPU === 'only4' ? [4] : process.env.CPU === '4' ? [1, 4] : [1];
-  const server = await startServer();
+  const server = await startStandIn(port, dist);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   try {
     for (const list of LISTS.filter((l) => !picked || picked.includes(l.name))) {
