@@ -13,6 +13,8 @@ export default defineConfig({
       // which would keep all of them in the bundle; only the ones the app imports are needed.
       treeshake: {
         moduleSideEffects: (id: string) => !/node_modules\/@ionic\/(react|core)\/.*\.js$/.test(id),
+        // Its hand-written wrappers (tabs, router outlet, back button) are made by unannotated calls.
+        manualPureFunctions: ['createForwardRef', 'createReactComponent', 'React'],
       },
     },
   },
