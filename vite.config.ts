@@ -2,9 +2,10 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './build/csp';
 import { iconModules } from './build/iconModules';
+import { ionicPure } from './build/ionicPure';
 
 export default defineConfig({
-  plugins: [iconModules(), react(), contentSecurityPolicyPlugin()],
+  plugins: [iconModules(), ionicPure(), react(), contentSecurityPolicyPlugin()],
   build: {
     outDir: process.env.OUT_DIR ?? 'dist',
     sourcemap: false,
@@ -13,8 +14,6 @@ export default defineConfig({
       // which would keep all of them in the bundle; only the ones the app imports are needed.
       treeshake: {
         moduleSideEffects: (id: string) => !/node_modules\/@ionic\/(react|core)\/.*\.js$/.test(id),
-        // Its hand-written wrappers (tabs, router outlet, back button) are made by unannotated calls.
-        manualPureFunctions: ['createForwardRef', 'createReactComponent', 'React'],
       },
     },
   },

@@ -2,7 +2,7 @@
 // painted result, and the longest frame while scrolling, in headless Chromium at phone size.
 // Prints figures; asserts nothing. npm run bench:list (SKIP_BUILD=1 reuses the last build;
 // CPU=4 adds a run with the CPU slowed four times, as a rough mid-range phone).
-import { spawn, spawnSync, execSync } from 'node:child_process';
+import { execSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 
@@ -43,18 +43,6 @@ function productList() {
     );
   }
   return `{"outputObj":{"prodlist":[${items.join(',')}]},"error":null}`;
-}
-
-async function startServer() {
-  const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    env: { ...process.env, PORT: String(port), DIST_DIR: dist },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise((ok, fail) => {
-    server.stdout.on('data', (d) => String(d).includes('Serving on') && ok());
-    server.on('exit', (code) => fail(new Error(`stand-in exited (${code})`)));
-  });
-  return server;
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -170,11 +158,8 @@ async function run(page, cdp, label) {
 }
 
 async function main() {
-  if (!process.env.SKIP_BUILD) {
-    const b = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit', env: { ...process.env, OUT_DIR: dist } });
-    if (b.status !== 0) process.exit(b.status ?? 1);
-  }
-  const server = await startServer();
+  buildUnlessSkipped(dist);
+  const server = await startServer(port, dist);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   try {
     const r = await fetch(`${base}/__standin/override`, {

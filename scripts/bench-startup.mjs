@@ -3,9 +3,9 @@
 // as medians of ROUNDS (5 unless set): the longest task, the total main-thread task time, how many
 // tasks ran over 50 ms, and what the longest task of the median run spent its time on. Asserts
 // nothing. npm run bench:startup (SKIP_BUILD=1 reuses the last build).
-import { spawn, spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
+import { buildUnlessSkipped, startServer } from './bench-server.mjs';
 import { chromiumPath } from './chromium.mjs';
 
 const ROUNDS = Math.max(1, Number(process.env.ROUNDS ?? 5));
@@ -13,18 +13,6 @@ const RATE = Number(process.env.CPU_RATE ?? 4);
 const port = Number(process.env.BENCH_PORT ?? 4397);
 const base = `http://127.0.0.1:${port}`;
 const dist = resolve(process.env.OUT_DIR ?? '.slots/bench-startup/dist');
-
-async function startServer() {
-  const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    env: { ...process.env, PORT: String(port), DIST_DIR: dist },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise((ok, fail) => {
-    server.stdout.on('data', (d) => String(d).includes('Serving on') && ok());
-    server.on('exit', (code) => fail(new Error(`stand-in exited (${code})`)));
-  });
-  return server;
-}
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (x) => `${Math.round(x)} ms`;
@@ -71,17 +59,17 @@ async function opening(browser) {
     longestCpu: Math.max(...tasks.map((t) => t.cpu)),
     totalCpu: tasks.reduce((s, t) => s + t.cpu, 0),
     over50: tasks.filter((t) => t.dur > 50).length,
-    top: tasks.map((t) => t.dur).sort((a, b) => b - a).slice(0, 5),
+    top: tasks
+      .map((t) => t.dur)
+      .sort((a, b) => b - a)
+      .slice(0, 5),
     inside,
   };
 }
 
 async function main() {
-  if (!process.env.SKIP_BUILD) {
-    const b = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit', env: { ...process.env, OUT_DIR: dist } });
-    if (b.status !== 0) process.exit(b.status ?? 1);
-  }
-  const server = await startServer();
+  buildUnlessSkipped(dist);
+  const server = await startServer(port, dist);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   try {
     const runs = [];
@@ -89,14 +77,21 @@ async function main() {
     const mid = [...runs].sort((a, b) => a.longest - b.longest)[Math.floor(runs.length / 2)];
     console.log(`Home's start-up at ${RATE}x CPU, median of ${ROUNDS}:`);
     const best = (k) => ms(Math.min(...runs.map((r) => r[k])));
-    console.log(`  longest task      ${ms(median(runs.map((r) => r.longest)))}   (${runs.map((r) => Math.round(r.longest)).join(', ')}; best ${best('longest')})`);
+    console.log(
+      `  longest task      ${ms(median(runs.map((r) => r.longest)))}   (${runs.map((r) => Math.round(r.longest)).join(', ')}; best ${best('longest')})`,
+    );
     console.log(`  main-thread total ${ms(median(runs.map((r) => r.total)))}`);
-    console.log(`  thread time: longest task ${ms(median(runs.map((r) => r.longestCpu)))}, total ${ms(median(runs.map((r) => r.totalCpu)))} (best ${best('longestCpu')}, ${best('totalCpu')})`);
+    console.log(
+      `  thread time: longest task ${ms(median(runs.map((r) => r.longestCpu)))}, total ${ms(median(runs.map((r) => r.totalCpu)))} (best ${best('longestCpu')}, ${best('totalCpu')})`,
+    );
     console.log(`  tasks over 50 ms  ${median(runs.map((r) => r.over50))}`);
     console.log(`  five longest (median run): ${mid.top.map(ms).join(', ')}`);
     for (const task of mid.inside) {
       console.log(`  inside the ${ms(task.dur)} task (median run):`);
-      for (const [k, v] of Object.entries(task.work).sort((a, b) => b[1] - a[1]).slice(0, 4)) console.log(`    ${ms(v).padStart(7)}  ${k}`);
+      for (const [k, v] of Object.entries(task.work)
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 4))
+        console.log(`    ${ms(v).padStart(7)}  ${k}`);
     }
   } finally {
     await browser.close();

@@ -3,27 +3,15 @@
 // to its product page, and the menu's "All Products" row to the listing's first card, at 1x and 4x
 // CPU, medians of ROUNDS (5 unless set). Prints figures; asserts nothing. npm run bench:taps
 // (SKIP_BUILD=1 reuses the last build).
-import { spawn, spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
+import { buildUnlessSkipped, startServer } from './bench-server.mjs';
 import { chromiumPath } from './chromium.mjs';
 
 const ROUNDS = Math.max(1, Number(process.env.ROUNDS ?? 5));
 const port = Number(process.env.BENCH_PORT ?? 4396);
 const base = `http://127.0.0.1:${port}`;
 const dist = resolve(process.env.OUT_DIR ?? '.slots/bench-taps/dist');
-
-async function startServer() {
-  const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    env: { ...process.env, PORT: String(port), DIST_DIR: dist },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise((ok, fail) => {
-    server.stdout.on('data', (d) => String(d).includes('Serving on') && ok());
-    server.on('exit', (code) => fail(new Error(`stand-in exited (${code})`)));
-  });
-  return server;
-}
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (x) => `${Math.round(x)} ms`;
@@ -89,11 +77,8 @@ async function coldTap(browser, rate, t) {
 }
 
 async function main() {
-  if (!process.env.SKIP_BUILD) {
-    const b = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit', env: { ...process.env, OUT_DIR: dist } });
-    if (b.status !== 0) process.exit(b.status ?? 1);
-  }
-  const server = await startServer();
+  buildUnlessSkipped(dist);
+  const server = await startServer(port, dist);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   try {
     console.log(`Cold tap to painted page, median of ${ROUNDS} (range):`);
