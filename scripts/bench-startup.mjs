@@ -55,7 +55,7 @@ async function opening(browser) {
   return {
     longest,
     total: tasks.reduce((s, t) => s + t.dur, 0),
-    // Thread time: the work itself, less moved by other load on the machine than the wall clock.
+    // Thread time: how long the main thread itself ran inside those tasks.
     longestCpu: Math.max(...tasks.map((t) => t.cpu)),
     totalCpu: tasks.reduce((s, t) => s + t.cpu, 0),
     over50: tasks.filter((t) => t.dur > 50).length,
