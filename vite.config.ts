@@ -2,9 +2,10 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './build/csp';
 import { iconModules } from './build/iconModules';
+import { ionicPure } from './build/ionicPure';
 
 export default defineConfig({
-  plugins: [iconModules(), react(), contentSecurityPolicyPlugin()],
+  plugins: [iconModules(), ionicPure(), react(), contentSecurityPolicyPlugin()],
   build: {
     outDir: process.env.OUT_DIR ?? 'dist',
     sourcemap: false,

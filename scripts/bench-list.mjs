@@ -5,10 +5,9 @@
 //   SKIP_BUILD=1 reuses the last build; CPU=4 adds runs with the CPU slowed four times (a rough
 //   mid-range phone); CPU=only4 runs those alone; LISTS=sellers,faq picks lists;
 //   RUNS=n fresh page loads per list and rate (3 by default; scroll and opening figures are their medians).
-import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
-import { median, startStandIn } from './bench-kit.mjs';
+import { buildUnlessSkipped, median, startServer } from './bench-server.mjs';
 import { chromiumPath } from './chromium.mjs';
 import { arm, flicks, scrollTo, wheel, whenShown } from './bench-list-page.mjs';
 
@@ -215,13 +214,10 @@ function report(list, rate, runs) {
 }
 
 async function main() {
-  if (!process.env.SKIP_BUILD) {
-    const b = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit', env: { ...process.env, OUT_DIR: dist } });
-    if (b.status !== 0) process.exit(b.status ?? 1);
-  }
+  buildUnlessSkipped(dist);
   const picked = process.env.LISTS?.split(',');
   const rates = process.env.CPU === 'only4' ? [4] : process.env.CPU === '4' ? [1, 4] : [1];
-  const server = await startStandIn(port, dist);
+  const server = await startServer(port, dist);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   try {
     for (const list of LISTS.filter((l) => !picked || picked.includes(l.name))) {

@@ -3,10 +3,9 @@
 // to its product page, and the menu's "All Products" row to the listing's first card, at 1x and 4x
 // CPU, medians of ROUNDS (5 unless set). Prints figures; asserts nothing. npm run bench:taps
 // (SKIP_BUILD=1 reuses the last build).
-import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
-import { median, startStandIn } from './bench-kit.mjs';
+import { buildUnlessSkipped, median, startServer } from './bench-server.mjs';
 import { chromiumPath } from './chromium.mjs';
 
 const ROUNDS = Math.max(1, Number(process.env.ROUNDS ?? 5));
@@ -77,11 +76,8 @@ async function coldTap(browser, rate, t) {
 }
 
 async function main() {
-  if (!process.env.SKIP_BUILD) {
-    const b = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit', env: { ...process.env, OUT_DIR: dist } });
-    if (b.status !== 0) process.exit(b.status ?? 1);
-  }
-  const server = await startStandIn(port, dist);
+  buildUnlessSkipped(dist);
+  const server = await startServer(port, dist);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   try {
     console.log(`Cold tap to painted page, median of ${ROUNDS} (range):`);

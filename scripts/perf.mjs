@@ -9,6 +9,7 @@ import { resolve } from 'node:path';
 import lighthouse, { startFlow } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { chromiumPath } from './chromium.mjs';
+import { median } from './bench-server.mjs';
 
 const port = Number(process.env.PERF_PORT ?? 4391);
 const runs = Math.max(1, Number(process.env.RUNS ?? 5));
@@ -37,7 +38,6 @@ async function run(cmd, args, env = {}) {
 
 const ms = (v) => (v === undefined ? '-' : `${Math.round(v)} ms`);
 const kb = (v) => `${(v / 1024).toFixed(1)} KB`;
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 function numbers(lhr) {
   const a = lhr.audits;

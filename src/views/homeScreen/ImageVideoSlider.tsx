@@ -1,6 +1,4 @@
-import Autoplay from 'embla-carousel-autoplay';
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { BannerModel } from '../../models';
 import { openLink } from '../../platform/launcher';
 import { useAfterPaint } from '../../platform/idle';
@@ -9,6 +7,7 @@ import { nav } from '../../platform/navigator';
 import { useIsTopPage, usePageId, useTap } from '../../platform/taps';
 import { NetImage } from '../widgets/NetImage';
 import { openVideoPlayer } from '../widgets/media/openVideoPlayer';
+import { useLateCarousel } from '../widgets/media/useLateCarousel';
 import { HomeTopBar } from './HeaderButtons';
 
 const TURN_MS = 15_000;
@@ -20,8 +19,10 @@ const TURN_MS = 15_000;
 export function ImageVideoSlider({ banners }: { banners: readonly BannerModel[] }) {
   const turning = banners.length >= 2;
   // Focus leaving a banner must not restart the turns under another page: only a finger holds them.
-  const plugins = useMemo(() => (turning ? [Autoplay({ delay: TURN_MS, stopOnInteraction: false, stopOnFocusIn: false })] : []), [turning]);
-  const [viewportRef, embla] = useEmblaCarousel({ loop: turning, duration: 30 }, plugins);
+  const [viewportRef, embla] = useLateCarousel(
+    { loop: turning, duration: 30 },
+    turning ? { delay: TURN_MS, stopOnInteraction: false, stopOnFocusIn: false } : undefined,
+  );
   // Set up after the banners have drawn: measuring the slides forces a layout of the whole new feed.
   const painted = useAfterPaint();
   const [current, setCurrent] = useState(0);

@@ -1,7 +1,7 @@
-import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 import type { HomeBoxBanner } from '../../models';
 import { useAfterPaint } from '../../platform/idle';
+import { useLateCarousel } from '../widgets/media/useLateCarousel';
 import { priceText } from './priceText';
 import { NetImage } from '../widgets/NetImage';
 
@@ -10,7 +10,7 @@ import { NetImage } from '../widgets/NetImage';
  * centre card full size and the others smaller, stopping at both ends. The caller handles the taps.
  */
 export function ProductsSliderFirst({ banners, onOpen }: { banners: readonly HomeBoxBanner[]; onOpen: (entry: HomeBoxBanner) => void }) {
-  const [viewportRef, embla] = useEmblaCarousel({ align: 'center', containScroll: false, loop: false });
+  const [viewportRef, embla] = useLateCarousel({ align: 'center', containScroll: false, loop: false });
   // Set up after the cards have drawn, as the banners are.
   const painted = useAfterPaint();
   const [current, setCurrent] = useState(0);
