@@ -22,6 +22,7 @@ async function openHome(page: Page, opts: { signedIn?: boolean } = {}) {
 }
 
 async function openMenu(page: Page) {
+  await still(page); // a tap on a page still sliding in is not its own yet
   await home(page).getByRole('button', { name: 'Menu', exact: true }).click();
   await expect(menu(page).getByRole('button', { name: 'Close', exact: true })).toBeVisible();
 }
@@ -281,8 +282,11 @@ test.describe('the banner carousel and the header buttons', () => {
     await openHome(page);
     const dots = home(page).locator('.banner-dot');
     await expect(dots).toHaveCount(4);
+    // The carousel is set up a frame after the first paint, once its code has loaded.
+    await page.clock.runFor(100);
+    await expect(home(page).locator('.banner-carousel[data-carousel="ready"]')).toHaveCount(1);
     expect(await current(page)).toBe('Show banner 1');
-    await page.clock.runFor(14_000);
+    await page.clock.runFor(13_900);
     expect(await current(page)).toBe('Show banner 1');
     await page.clock.runFor(1_500);
     await expect.poll(() => current(page)).toBe('Show banner 2');

@@ -64,7 +64,7 @@ export function ImageVideoSlider({ banners }: { banners: readonly BannerModel[] 
   };
 
   return (
-    <div className="banner-carousel">
+    <div className="banner-carousel" data-carousel={embla ? 'ready' : undefined}>
       <div className="banner-viewport" ref={painted ? viewportRef : undefined}>
         <div className="banner-track">
           {banners.map((b, i) => (
