@@ -10,11 +10,10 @@ import { SellerController } from '../../controllers/SellerController';
 import { ServiceController } from '../../controllers/ServiceController';
 import { TradeController } from '../../controllers/TradeController';
 import { log } from '../../platform/logger';
-import { nav } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
 import { productPriceText } from './cardTexts';
 import { JobCard, PICTURE_ROW, PictureCard, priceStyle } from './cards';
-import { openSallerPage } from '../sallerPage/openSallerPage';
+import { type KindName, openItem, waits } from '../kinds';
 import { FOUR_SORTS, type ItemOf, type Listing, type ListSource } from './types';
 
 // The eleven listings as rows of one table; the template (ListingPage) does the rest.
@@ -33,11 +32,8 @@ interface Template<C extends Refreshing, R = ItemOf<C>> {
   text: (item: R) => string | undefined;
   /** Cards print the shown count as they build (most kinds). */
   printsCount?: boolean;
-  /** The detail load the tap starts; the tap opens `detailRoute` at once. */
-  load: (c: C, item: R) => Promise<void>;
-  detailRoute: string;
-  /** The detail route's argument, where the kind passes one. */
-  routeArg?: (item: R) => unknown;
+  /** The kind the cards open, by the item's id. */
+  kind: KindName;
 }
 
 /** A listing that is the template with the values of its row. */
@@ -51,11 +47,8 @@ function template<C extends Refreshing>(t: Template<C>): Listing<C> {
     refresherReach: 'always',
     errorScreen: t.errorScreen ?? true,
     pull: (c) => void c.searchrefresh(),
-    waited: false,
-    tap: (c, item) => {
-      void t.load(c, item);
-      nav.toNamed(t.detailRoute, t.routeArg?.(item));
-    },
+    waited: waits(t.kind, 'listing'),
+    tap: (_, item, stillShown) => openItem(t.kind, t.itemKey(item) ?? 0, 'listing', stillShown),
     itemKey: t.itemKey,
     rowHeight: PICTURE_ROW,
     card: (item, count) => {
@@ -80,8 +73,7 @@ export const blogListing = template({
   picture: (b) => b.blogImage,
   title: (b) => b.blogTitle,
   text: (b) => b.blogDiscription,
-  load: (c, b) => c.blogByID(b.blogId ?? 0),
-  detailRoute: '/blogdetail',
+  kind: 'blog',
 });
 
 export const charityListing = template({
@@ -92,8 +84,7 @@ export const charityListing = template({
   picture: (x) => x.charityItemImage,
   title: (x) => x.charityOrganisationName,
   text: (x) => x.charityEventDescription,
-  load: (c, x) => c.charityByID(x.charityId ?? 0),
-  detailRoute: '/charitydetail',
+  kind: 'charity',
 });
 
 export const eventsListing = template({
@@ -105,8 +96,7 @@ export const eventsListing = template({
   title: (x) => x.eventName,
   text: (x) => x.eventDescription,
   printsCount: false,
-  load: (c, x) => c.loadeventdetail(x.eventId ?? 0),
-  detailRoute: '/detailevent',
+  kind: 'events',
 });
 
 export const offersListing = template({
@@ -117,8 +107,7 @@ export const offersListing = template({
   picture: (x) => x.offerItemImage,
   title: (x) => x.offerProductName,
   text: (x) => x.offerProductDescription,
-  load: (c, x) => c.loadOfferdetail(x.offerId ?? 0),
-  detailRoute: '/offerdetail',
+  kind: 'offers',
 });
 
 export const preOrderListing = template({
@@ -129,8 +118,7 @@ export const preOrderListing = template({
   picture: (x) => x.preorderProdImg,
   title: (x) => x.preorderProdName,
   text: (x) => x.preorderProdDescription,
-  load: (c, x) => c.preOrderByID(x.preorderProdId ?? 0),
-  detailRoute: '/preorderdetail',
+  kind: 'preOrder',
 });
 
 export const promotionListing = template({
@@ -141,8 +129,7 @@ export const promotionListing = template({
   picture: (x) => x.promotionProdImg,
   title: (x) => x.promotionProdName,
   text: (x) => x.promotionProdDescription,
-  load: (c, x) => c.promotionByID(x.promotionId ?? 0),
-  detailRoute: '/promotiondetail',
+  kind: 'promotion',
 });
 
 export const serviceListing = template({
@@ -154,9 +141,7 @@ export const serviceListing = template({
   placeholder: true,
   title: (x) => x.serviceProductName,
   text: (x) => x.serviceProductDescription,
-  load: (c, x) => c.serviceByID(x.serviceId ?? 0),
-  detailRoute: '/detailservice',
-  routeArg: (x) => x.serviceId,
+  kind: 'service',
 });
 
 export const tradeListing = template({
@@ -167,8 +152,7 @@ export const tradeListing = template({
   picture: (x) => x.tradeImg,
   title: (x) => x.tradeProductName,
   text: (x) => x.tradeProductDiscrip,
-  load: (c, x) => c.tradeByID(x.tradeId ?? 0),
-  detailRoute: '/tradedetail',
+  kind: 'trade',
 });
 
 export const productListing: Listing<ProductListController> = {
@@ -180,11 +164,8 @@ export const productListing: Listing<ProductListController> = {
   refresherReach: 'whenOverflowing',
   errorScreen: true,
   pull: (c) => void c.hardRefresh().then(() => c.runFilter()),
-  waited: true,
-  tap: (c, p, stillShown) =>
-    c.getProductById(p.pId ?? 0).then(() => {
-      if (stillShown()) nav.toNamed('/SingleProduct');
-    }),
+  waited: waits('product', 'listing'),
+  tap: (_, p, stillShown) => openItem('product', p.pId ?? 0, 'listing', stillShown),
   itemKey: (p) => p.pId,
   rowHeight: PICTURE_ROW,
   card: (p) => (
@@ -212,11 +193,8 @@ export const recruitmentListing: Listing<RecruitmentController> = {
   // Every opening reloads the postings: one request, each posting listed once.
   open: (c) => void c.searchrefresh(),
   pull: (c) => void c.searchrefresh(),
-  waited: true,
-  tap: (c, job, stillShown) =>
-    c.recruitmentByID(job.reqId ?? 0).then(() => {
-      if (stillShown()) nav.toNamed('/detailrecruitment');
-    }),
+  waited: waits('recruitment', 'listing'),
+  tap: (_, job, stillShown) => openItem('recruitment', job.reqId ?? 0, 'listing', stillShown),
   itemKey: (job) => job.reqId,
   rowHeight: 'measured',
   card: (job) => <JobCard job={job} />,
@@ -235,11 +213,8 @@ export const sellerListing: Listing<SellerController> = {
     search.text = '';
     void c.searchrefresh();
   },
-  waited: true,
-  tap: (c, s, stillShown) =>
-    c.sellerByID(s.sellerId ?? 0).then(() => {
-      if (stillShown()) openSallerPage();
-    }),
+  waited: waits('seller', 'listing'),
+  tap: (_, s, stillShown) => openItem('seller', s.sellerId ?? 0, 'listing', stillShown),
   itemKey: (s) => s.sellerId,
   rowHeight: PICTURE_ROW,
   card: (s) => {

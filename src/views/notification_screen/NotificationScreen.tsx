@@ -8,7 +8,7 @@ import { nav } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
 import { usePageId, useTap } from '../../platform/taps';
 import { lazyPage, type PageProps } from '../../routes/lazyPage';
-import { kindDetail } from '../homeScreen/search/kindDetails';
+import { kindOfCode, openItem } from '../kinds';
 import { markRead, rowIcon, rowsOf } from './notificationRows';
 import { GlobalSnackbar } from '../../utils/GlobalSnackbar';
 import { NetImage } from '../widgets/NetImage';
@@ -23,21 +23,13 @@ const lazyNotificationDetail = lazyPage(
 
 /** Opens what a notification points to; a plain message (or one without an item id) opens its own page. */
 function openNotification(record: NotificationModel, pageId: string | undefined): Promise<void> | undefined {
-  const detail = record.clickId !== undefined ? kindDetail(record.type) : undefined;
-  if (!detail || record.clickId === undefined) {
+  const kind = kindOfCode(record.type);
+  if (kind === undefined || record.clickId === undefined) {
     nav.push({ build: () => lazyNotificationDetail({ notification: record }) });
     return undefined;
   }
-  const id = record.clickId;
-  // A product is fetched before its page opens; the other detail pages show their own spinner.
-  if (record.type === 1)
-    return detail.load(id).then(() => {
-      // The shopper may have left the list while the product loaded.
-      if (nav.topId === pageId) nav.toNamed(detail.route);
-    });
-  void detail.load(id);
-  nav.toNamed(detail.route, record.type === 4 ? id : undefined);
-  return undefined;
+  // The shopper may have left the list while a waited item loaded.
+  return openItem(kind, record.clickId, 'notification', () => nav.topId === pageId);
 }
 
 const row: CSSProperties = {

@@ -7,7 +7,8 @@ import { registry } from '../../platform/registry';
 import { usePageId, useTap } from '../../platform/taps';
 import { LinkText } from '../widgets/LinkText';
 import { launchLinkOrThrow } from '../widgets/launchLinkOrThrow';
-import { runItemOpen } from './itemOpen';
+import { nav } from '../../platform/navigator';
+import { openItem } from '../kinds';
 import { type AnyListTab, LIST_TABS, serviceTabPrint, type TabRow } from './tabPages';
 import { NetImage } from '../widgets/NetImage';
 
@@ -110,8 +111,8 @@ function TabListPage({ tab, items, scrolls }: { tab: AnyListTab; items: readonly
       {items.map((item, i) => {
         const row: TabRow = tab.row(item);
         const onTap = () => {
-          const open = tab.open(item);
-          return open ? runItemOpen(open, pageId) : undefined;
+          const id = tab.id(item);
+          return id === undefined ? undefined : openItem(tab.kind, id, 'seller', () => nav.topId === pageId, item);
         };
         return (
           <li key={i}>

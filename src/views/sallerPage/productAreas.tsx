@@ -1,29 +1,25 @@
 import type { RecommendedProduct } from '../../models';
 import { floatText } from '../../models/kernel';
+import { nav } from '../../platform/navigator';
 import { usePageId, useTap } from '../../platform/taps';
 import { GeneralUtils } from '../../utils/GeneralUtils';
 import { HomeSecondSliderItem } from '../widgets/HomeSecondSliderItem';
 import { HomeThirdSliderItem } from '../widgets/HomeThirdSliderItem';
-import { type ItemOpen, runItemOpen } from './itemOpen';
-import { openers } from './tabPages';
+import { type KindName, kindOfCode, openItem } from '../kinds';
 
 // The seller's recommended and top products. A tap opens the item by its kind code; the first
 // four kinds open as the seller's tab rows do, any other code does nothing.
 
-const BY_KIND: Record<number, (p: RecommendedProduct) => ItemOpen | undefined> = {
-  1: (p) => openers.openProduct(p.pId, p),
-  2: (p) => openers.openPreorder(p.pId, p),
-  3: (p) => openers.openPromotion(p.pId, p),
-  4: (p) => openers.openService(p.pId, p),
-};
+const OPENED: readonly KindName[] = ['product', 'preOrder', 'promotion', 'service'];
 
 function useOpenProduct(): (p: RecommendedProduct) => () => void {
   const tap = useTap();
   const pageId = usePageId();
   return (p) =>
     tap(() => {
-      const open = p.type === undefined ? undefined : BY_KIND[p.type]?.(p);
-      return open ? runItemOpen(open, pageId) : undefined;
+      const kind = kindOfCode(p.type);
+      if (kind === undefined || !OPENED.includes(kind) || p.pId === undefined) return undefined;
+      return openItem(kind, p.pId, 'seller', () => nav.topId === pageId, p);
     });
 }
 

@@ -1,18 +1,7 @@
-import { BlogController } from '../../controllers/BlogController';
-import { CharityController } from '../../controllers/CharityController';
-import { EventsController } from '../../controllers/EventsController';
-import { OffersController } from '../../controllers/OffersController';
-import { PreOrderController } from '../../controllers/PreOrderController';
-import { ProductListController } from '../../controllers/ProductListController';
-import { PromotionController } from '../../controllers/PromotionController';
-import { RecruitmentController } from '../../controllers/RecruitmentController';
-import { ServiceController } from '../../controllers/ServiceController';
-import { TradeController } from '../../controllers/TradeController';
 import type { SellerModel } from '../../models';
 import { floatText, printValue } from '../../models/kernel';
-import { registry } from '../../platform/registry';
 import { GeneralUtils } from '../../utils/GeneralUtils';
-import type { ItemOpen } from './itemOpen';
+import type { KindName } from '../kinds';
 
 // The seller's tabs in the order they stand in the bar, each with the number a tap stores (no tab
 // has 3), the list it shows and how its rows read and open. A tab shows when its list is not empty.
@@ -37,8 +26,9 @@ export interface ListTab<T> {
   number: number;
   items: (seller: SellerModel) => readonly T[] | undefined;
   row: (item: T) => TabRow;
-  /** The tap's load and route; none when the item has no id. */
-  open: (item: T) => ItemOpen | undefined;
+  /** The kind a tap opens, by the item's id (an item without one opens nothing). */
+  kind: KindName;
+  id: (item: T) => number | undefined;
   /** The blog page's own divider. */
   blogDivider?: boolean;
   /** Console lines printed when the page is built. */
@@ -47,31 +37,6 @@ export interface ListTab<T> {
 
 const price = (n: number | undefined) => (GeneralUtils.isAmount(n) ? '$' + GeneralUtils.formatDoubleWithMillionSeparator(n) : undefined);
 const orNull = (t: string | undefined, word = 'null') => t ?? word;
-
-/** A tap that starts `load(id)` on the kind's start-up controller and opens `route`. */
-function opener<C>(
-  cls: abstract new (...a: any[]) => C,
-  load: (c: C, id: number) => Promise<void>,
-  route: string,
-  opts: { waited?: boolean; args?: (id: number, item: unknown) => unknown } = {},
-) {
-  return (id: number | undefined, item: unknown): ItemOpen | undefined => {
-    if (id === undefined) return undefined;
-    const c = registry.find(cls);
-    return { load: () => load(c, id), waited: opts.waited ?? false, route, args: opts.args?.(id, item) };
-  };
-}
-
-const openProduct = opener(ProductListController, (c, id) => c.getProductById(id), '/SingleProduct', {
-  waited: true,
-  args: (_, item) => item,
-});
-const openService = opener(ServiceController, (c, id) => c.serviceByID(id), '/detailservice', { args: (id) => id });
-const openPromotion = opener(PromotionController, (c, id) => c.promotionByID(id), '/promotiondetail');
-const openPreorder = opener(PreOrderController, (c, id) => c.preOrderByID(id), '/preorderdetail');
-
-/** Shared with the seller page's product areas, which open the first four kinds the same way. */
-export const openers = { openProduct, openService, openPromotion, openPreorder };
 
 export type AnyListTab = ListTab<any>;
 
@@ -83,7 +48,8 @@ export const LIST_TABS: readonly AnyListTab[] = [
     number: 5,
     items: (s) => s.products,
     row: (p) => ({ image: p.pImage, title: orNull(p.pName), subtitle: orNull(p.pDesc), price: price(p.pPrice) }),
-    open: (p) => openProduct(p.pId, p),
+    kind: 'product',
+    id: (p) => p.pId,
   }),
   tab({
     label: 'Service',
@@ -95,7 +61,8 @@ export const LIST_TABS: readonly AnyListTab[] = [
       subtitle: v.serviceProductDescription ?? '',
       price: price(v.serviceProductPromotionPrice),
     }),
-    open: (v) => openService(v.serviceId, v),
+    kind: 'service',
+    id: (v) => v.serviceId,
   }),
   tab({
     label: 'Promotion',
@@ -107,7 +74,8 @@ export const LIST_TABS: readonly AnyListTab[] = [
       subtitle: orNull(v.promotionProdDescription),
       price: price(v.promotionProdPermotionPrice),
     }),
-    open: (v) => openPromotion(v.promotionId, v),
+    kind: 'promotion',
+    id: (v) => v.promotionId,
   }),
   tab({
     label: 'PreOrder',
@@ -119,21 +87,24 @@ export const LIST_TABS: readonly AnyListTab[] = [
       subtitle: orNull(v.preorderProdDescription),
       price: price(v.preorderProdPrice),
     }),
-    open: (v) => openPreorder(v.preorderProdId, v),
+    kind: 'preOrder',
+    id: (v) => v.preorderProdId,
   }),
   tab({
     label: 'Trade',
     number: 10,
     items: (s) => s.trades,
     row: (v) => ({ image: v.tradeImg, title: v.tradeProductName ?? '', subtitle: v.tradeProductDiscrip ?? '' }),
-    open: (v) => opener(TradeController, (c, id) => c.tradeByID(id), '/tradedetail')(v.tradeId, v),
+    kind: 'trade',
+    id: (v) => v.tradeId,
   }),
   tab({
     label: 'Events',
     number: 6,
     items: (s) => s.events,
     row: (v) => ({ image: v.eventImage, title: v.eventName ?? '', subtitle: orNull(v.eventDescription), small: orNull(v.eventStartDate) }),
-    open: (v) => opener(EventsController, (c, id) => c.loadeventdetail(id), '/detailevent')(v.eventId, v),
+    kind: 'events',
+    id: (v) => v.eventId,
   }),
   tab({
     label: 'Blog',
@@ -146,7 +117,8 @@ export const LIST_TABS: readonly AnyListTab[] = [
       subtitle: 'By ' + orNull(v.blogDiscription),
       small: v.dateOfBlog ?? '',
     }),
-    open: (v) => opener(BlogController, (c, id) => c.blogByID(id), '/blogdetail')(v.blogId, v),
+    kind: 'blog',
+    id: (v) => v.blogId,
     blogDivider: true,
     print: (items) => items.map((v) => v.blogCreateDate ?? ''),
   }),
@@ -160,7 +132,8 @@ export const LIST_TABS: readonly AnyListTab[] = [
       subtitle: orNull(v.charityEventDescription),
       small: v.charityEventDate ?? '',
     }),
-    open: (v) => opener(CharityController, (c, id) => c.charityByID(id), '/charitydetail')(v.charityId, v),
+    kind: 'charity',
+    id: (v) => v.charityId,
     print: (items) => items.map((v) => v.charityEventDate ?? ''),
   }),
   tab({
@@ -172,7 +145,8 @@ export const LIST_TABS: readonly AnyListTab[] = [
       subtitle: orNull(v.reqJobDesc),
       column: [orNull(v.reqEmploymentType), ' Salary : ' + (v.reqSalary ?? '')],
     }),
-    open: (v) => opener(RecruitmentController, (c, id) => c.recruitmentByID(id), '/detailrecruitment', { waited: true })(v.reqId, v),
+    kind: 'recruitment',
+    id: (v) => v.reqId,
   }),
   tab({
     label: 'Offers',
@@ -183,7 +157,8 @@ export const LIST_TABS: readonly AnyListTab[] = [
       subtitle: v.offerProductDescription ?? '',
       small: floatText(v.offerProductPrice ?? 0),
     }),
-    open: (v) => opener(OffersController, (c, id) => c.loadOfferdetail(id), '/offerdetail')(v.offerId, v),
+    kind: 'offers',
+    id: (v) => v.offerId,
   }),
 ];
 

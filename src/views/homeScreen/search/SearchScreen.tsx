@@ -13,7 +13,7 @@ import { usePageId, useTap } from '../../../platform/taps';
 import type { PageProps } from '../../../routes/lazyPage';
 import { ActionButton } from '../../widgets/ActionButton';
 import { toDropdownMenuItem } from '../../widgets/toDropdownMenuItem';
-import { kindDetail } from './kindDetails';
+import { kindOfCode, openItem } from '../../kinds';
 import { hitImage, hitPrice } from './searchRows';
 import { useOpening } from '../../../platform/useOpening';
 import { NetImage } from '../../widgets/NetImage';
@@ -62,11 +62,10 @@ export const SearchScreen = observer(function SearchScreen(_: PageProps) {
   };
 
   const openHit = async (hit: SearchModel) => {
-    const detail = kindDetail(hit.type);
-    if (!detail || hit.pId === undefined) return;
-    await detail.load(hit.pId);
+    const kind = kindOfCode(hit.type);
+    if (kind === undefined || hit.pId === undefined) return;
     // The shopper may have left the search page while the item loaded.
-    if (nav.topId === pageId) nav.toNamed(detail.route);
+    await openItem(kind, hit.pId, 'search', () => nav.topId === pageId);
   };
 
   return (
