@@ -14,7 +14,7 @@ import { MenuWithBackAndTitle } from '../widgets/MenuWithBackAndTitle';
 import { CartAddressBox } from './CartAddressBox';
 import { CartLine } from './CartLine';
 import { type CartControllers, checkout } from './checkout';
-import { showOkayDialog } from './okayDialog';
+import { showOkayDialog } from '../widgets/okayDialog';
 import { GeneralUtils } from '../../utils/GeneralUtils';
 import { GlobalSnackbar } from '../../utils/GlobalSnackbar';
 import { useOpening } from '../../platform/useOpening';

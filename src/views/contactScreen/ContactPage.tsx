@@ -8,7 +8,7 @@ import { registry } from '../../platform/registry';
 import { useTap } from '../../platform/taps';
 import type { PageProps } from '../../routes/lazyPage';
 import { GlobalSnackbar } from '../../utils/GlobalSnackbar';
-import { RoundBackButton } from '../FAQ/RoundBackButton';
+import { RoundBackButton } from '../widgets/RoundBackButton';
 import { GeneralTextField } from '../widgets/GeneralTextField';
 
 const gap = (h: number) => <div style={{ height: h }} />;

@@ -8,7 +8,7 @@ import { TextController } from '../../platform/observable';
 import { registry } from '../../platform/registry';
 import { useTap } from '../../platform/taps';
 import { lazyPage, type PageProps } from '../../routes/lazyPage';
-import { showOkayDialog } from '../cart_screen/okayDialog';
+import { showOkayDialog } from '../widgets/okayDialog';
 import { GeneralTextField } from '../widgets/GeneralTextField';
 import { LoginPwdField } from '../widgets/LoginPwdField';
 import { AuthFrame, Gap, PanelButton, panelTitle } from './AuthFrame';

@@ -4,7 +4,7 @@ import { AppColors } from '../../defines/colors';
 import type { NotificationModel } from '../../models/notification';
 import type { PageProps } from '../../routes/lazyPage';
 import { AppStyles } from '../../utils/AppStyles';
-import { RoundBackButton } from '../FAQ/RoundBackButton';
+import { RoundBackButton } from '../widgets/RoundBackButton';
 import { Detailtext } from '../widgets/Detailtext';
 import { DetailPageVideoImgs } from '../widgets/media/DetailPageVideoImgs';
 

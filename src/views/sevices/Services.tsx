@@ -8,7 +8,7 @@ import { overlays } from '../../platform/overlays';
 import { useTap } from '../../platform/taps';
 import type { PageProps } from '../../routes/lazyPage';
 import { AppStyles } from '../../utils/AppStyles';
-import { RoundBackButton } from '../FAQ/RoundBackButton';
+import { RoundBackButton } from '../widgets/RoundBackButton';
 import { GeneralTextField } from '../widgets/GeneralTextField';
 import { unfocusOnTap } from '../widgets/unfocusOnTap';
 import { type DemoService, onChange, runFilter, sortServices } from './demoServices';
