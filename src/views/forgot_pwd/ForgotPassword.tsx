@@ -6,7 +6,7 @@ import { TextController } from '../../platform/observable';
 import { registry } from '../../platform/registry';
 import { GlobalSnackbar } from '../../utils/GlobalSnackbar';
 import type { PageProps } from '../../routes/lazyPage';
-import { AuthFrame, Gap, PanelButton, panelTitle } from '../loginScreen/AuthFrame';
+import { AuthFrame, Gap, PanelButton, panelTitle } from '../widgets/AuthFrame';
 import { GeneralTextField } from '../widgets/GeneralTextField';
 
 /** Asks the back end to e-mail a temporary password; the controller then shows the message page. */
