@@ -1,19 +1,12 @@
-import { IonContent } from '@ionic/react';
 import type { ComponentType } from 'react';
 import type { RouteEntry } from '../platform/navigator';
-import { ErrorScreen } from '../views/error/ErrorScreen';
+import { ErrorPage } from '../views/error/ErrorScreen';
 // The first page is in the first load; every other page loads on demand.
 import { HomeMainWithDrawer } from '../views/homeScreen/HomeMainWithDrawer';
 import { lazyPage, type PageProps } from './lazyPage';
 
 /** A page loaded on first use from its module's export of that name. */
 const page = <M,>(load: () => Promise<M>, name: keyof M & string) => lazyPage(load, (m) => m[name] as ComponentType<PageProps>);
-
-const ErrorPage = ({ message }: { message: string }) => (
-  <IonContent>
-    <ErrorScreen message={message} />
-  </IonContent>
-);
 
 export class AppRoutes {
   /** The named routes in their order; a new list on each call. Names match exactly, case included. */
