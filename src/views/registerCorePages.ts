@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { definePage } from '../platform/pages';
-import { lazyPage } from '../routes/lazyPage';
+import { lazyPage } from '../platform/lazyPage';
 import type { GlobalDialogProps } from '../utils/DialogUtils';
 import { ErrorPage } from './error/ErrorScreen';
 import { GlobalDialog } from './widgets/GlobalDialog';

@@ -7,7 +7,7 @@ import { AppColors, withOpacity } from '../../defines/colors';
 import type { FaqModel } from '../../models/info';
 import { log } from '../../platform/logger';
 import { registry } from '../../platform/registry';
-import type { PageProps } from '../../routes/lazyPage';
+import type { PageProps } from '../../platform/lazyPage';
 import { useHeight } from '../listing/useHeight';
 import { useScrollElement } from '../listing/useScrollElement';
 import { VirtualCards } from '../listing/VirtualCards';

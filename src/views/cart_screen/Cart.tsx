@@ -8,7 +8,7 @@ import { ShoppingCartController } from '../../controllers/ShoppingCartController
 import { UserController } from '../../controllers/UserController';
 import { AppColors } from '../../defines/colors';
 import { registry } from '../../platform/registry';
-import type { PageProps } from '../../routes/lazyPage';
+import type { PageProps } from '../../platform/lazyPage';
 import { ActionButton } from '../widgets/ActionButton';
 import { MenuWithBackAndTitle } from '../widgets/MenuWithBackAndTitle';
 import { CartAddressBox } from './CartAddressBox';

@@ -10,7 +10,7 @@ import type { TransactionDetail } from '../../models/order';
 import { nav } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
 import { useTap } from '../../platform/taps';
-import type { PageProps } from '../../routes/lazyPage';
+import type { PageProps } from '../../platform/lazyPage';
 import { VectorAnimation } from '../widgets/VectorAnimation';
 import { DottedBox } from './DottedBox';
 import { useOpening } from '../../platform/useOpening';

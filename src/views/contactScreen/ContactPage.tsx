@@ -6,7 +6,7 @@ import { AppColors, withOpacity } from '../../defines/colors';
 import { TextController } from '../../platform/observable';
 import { registry } from '../../platform/registry';
 import { useTap } from '../../platform/taps';
-import type { PageProps } from '../../routes/lazyPage';
+import type { PageProps } from '../../platform/lazyPage';
 import { GlobalSnackbar } from '../../utils/GlobalSnackbar';
 import { RoundBackButton } from '../widgets/RoundBackButton';
 import { GeneralTextField } from '../widgets/GeneralTextField';

@@ -5,7 +5,7 @@ import { AppColors } from '../../defines/colors';
 import { TextController } from '../../platform/observable';
 import { registry } from '../../platform/registry';
 import { GlobalSnackbar } from '../../utils/GlobalSnackbar';
-import type { PageProps } from '../../routes/lazyPage';
+import type { PageProps } from '../../platform/lazyPage';
 import { AuthFrame, Gap, PanelButton, panelTitle } from '../widgets/AuthFrame';
 import { GeneralTextField } from '../widgets/GeneralTextField';
 

@@ -7,7 +7,7 @@ import { nav } from '../../platform/navigator';
 import { TextController } from '../../platform/observable';
 import { registry } from '../../platform/registry';
 import { useTap } from '../../platform/taps';
-import { lazyPage, type PageProps } from '../../routes/lazyPage';
+import { lazyPage, type PageProps } from '../../platform/lazyPage';
 import { AuthFrame, Gap, PanelButton, panelTitle } from '../widgets/AuthFrame';
 import { showOkayDialog } from '../widgets/okayDialog';
 import { GeneralTextField } from '../widgets/GeneralTextField';

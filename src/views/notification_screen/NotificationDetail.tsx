@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { AppColors } from '../../defines/colors';
 import type { NotificationModel } from '../../models/notification';
-import type { PageProps } from '../../routes/lazyPage';
+import type { PageProps } from '../../platform/lazyPage';
 import { AppStyles } from '../../utils/AppStyles';
 import { RoundBackButton } from '../widgets/RoundBackButton';
 import { Detailtext } from '../widgets/Detailtext';

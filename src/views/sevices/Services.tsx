@@ -6,7 +6,7 @@ import { nav } from '../../platform/navigator';
 import { TextController } from '../../platform/observable';
 import { overlays } from '../../platform/overlays';
 import { useTap } from '../../platform/taps';
-import type { PageProps } from '../../routes/lazyPage';
+import type { PageProps } from '../../platform/lazyPage';
 import { AppStyles } from '../../utils/AppStyles';
 import { RoundBackButton } from '../widgets/RoundBackButton';
 import { GeneralTextField } from '../widgets/GeneralTextField';
