@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
+import { lazyPage, type PageProps } from './platform/lazyPage';
 import type { RouteEntry } from './platform/navigator';
 import { ErrorPage } from './views/error/ErrorScreen';
 // The first page is in the first load; every other page loads on demand.
 import { HomeMainWithDrawer } from './views/homeScreen/HomeMainWithDrawer';
-import { lazyPage, type PageProps } from './platform/lazyPage';
+import { buildSallerPage } from './views/sallerPage/openSallerPage';
 
 /** A page loaded on first use from its module's export of that name. */
 const page = <M,>(load: () => Promise<M>, name: keyof M & string) => lazyPage(load, (m) => m[name] as ComponentType<PageProps>);
@@ -15,7 +16,7 @@ export class AppRoutes {
       { name: '/home', build: () => <HomeMainWithDrawer /> },
       { name: '/login', build: page(() => import('./views/loginScreen/LoginPage'), 'LoginPage') },
       { name: '/register', build: page(() => import('./views/registerScreen/RegisterPage'), 'RegisterPage') },
-      { name: '/sallerpage', build: page(() => import('./views/sallerPage/SallerPage'), 'SallerPage') },
+      { name: '/sallerpage', build: buildSallerPage },
       { name: '/allseller', build: page(() => import('./views/all_seller/AllSellerScreen'), 'AllSellerScreen') },
       {
         name: '/contact',
