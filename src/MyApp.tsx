@@ -5,7 +5,7 @@ import { applyTheme } from './defines/theme';
 import { nav } from './platform/navigator';
 import { NavOutlet } from './platform/navOutlet';
 import { registry } from './platform/registry';
-import { AppRoutes } from './routes/AppRoutes';
+import { AppRoutes } from './AppRoutes';
 
 export const appSettings = {
   title: 'Ecommerce',

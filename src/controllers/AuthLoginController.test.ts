@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { nav } from '../platform/navigator';
 import { NotificationModel } from '../models/notification';
 import { AuthLoginController, returnToRoute } from './AuthLoginController';
-import { DEMO, signInWorld, useBackEnd, useQuiet } from './user/testkit';
+import { DEMO, signInWorld, useBackEnd, useQuiet } from './signIn.testkit';
 
 const back = useBackEnd();
 const quiet = useQuiet();

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { OverlayHandle } from '../platform/overlays';
 import type { GlobalDialogProps } from '../utils/DialogUtils';
 import { AuthSignupController } from './AuthSignupController';
-import { DEMO, signInWorld, useBackEnd, useQuiet } from './user/testkit';
+import { DEMO, signInWorld, useBackEnd, useQuiet } from './signIn.testkit';
 
 const back = useBackEnd();
 const quiet = useQuiet();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { autorun } from 'mobx';
-import { line, makeCart, useCartBackEnd } from './cart/testkit';
+import { line, makeCart, useCartBackEnd } from './cart.testkit';
 
 const { standIn, lines, couponReply } = useCartBackEnd();
 

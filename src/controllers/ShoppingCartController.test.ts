@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GeneralUtils } from '../utils/GeneralUtils';
-import { fixedCoupon, line, makeCart, useCartBackEnd } from './cart/testkit';
+import { fixedCoupon, line, makeCart, useCartBackEnd } from './cart.testkit';
 
 const { standIn, lines, couponReply } = useCartBackEnd();
 

@@ -10,7 +10,7 @@ import { AuthSignupController } from './AuthSignupController';
 import { RouteController } from './RouteController';
 import { ShoppingCartController } from './ShoppingCartController';
 import { UserController } from './UserController';
-import { fakeNotify, openHive, recordingStore, signedInAsDemo, signInWorld, useBackEnd, useQuiet } from './user/testkit';
+import { fakeNotify, openHive, recordingStore, signedInAsDemo, signInWorld, useBackEnd, useQuiet } from './signIn.testkit';
 
 const back = useBackEnd();
 const quiet = useQuiet();

@@ -7,7 +7,7 @@ import { ProductListController } from './ProductListController';
 import { PromotionController } from './PromotionController';
 import { SellerController } from './SellerController';
 import { KINDS } from './kinds.testkit';
-import { recordingDeps, useBackEnd } from './testkit';
+import { recordingDeps, useBackEnd } from './standIn.testkit';
 
 const backEnd = useBackEnd();
 const FAILED = 'Exception: Problem in Getting data';

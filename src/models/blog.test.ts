@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BlogModel } from './blog';
 import { decodeJson, defineRecord, encodeJson, f } from './kernel';
-import { readFailure as failure, readMembers } from './testkit';
+import { readFailure as failure, readMembers } from './members.testkit';
 
 const read = (members: string) => readMembers(BlogModel, members);
 

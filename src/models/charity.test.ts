@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CharityModel } from './charity';
 import { DateTime, decodeJson, encodeJson } from './kernel';
-import { readFailure, readMembers } from './testkit';
+import { readFailure, readMembers } from './members.testkit';
 
 const read = (members: string) => readMembers(CharityModel, members);
 

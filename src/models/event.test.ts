@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EventModal } from './event';
 import { decodeJson, defineRecord, encodeJson, f } from './kernel';
-import { readFailure, readMembers } from './testkit';
+import { readFailure, readMembers } from './members.testkit';
 
 const read = (members: string) => readMembers(EventModal, members);
 

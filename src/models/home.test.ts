@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BannerModel, HomeBoxBanner, HomeModel, HomeOutputObj } from './home';
 import { decodeJson } from './kernel';
-import { readFailure, readMembers } from './testkit';
+import { readFailure, readMembers } from './members.testkit';
 
 const STRIPS = '"prods1":[],"prods2":[],"prods3":[]';
 const feed = (members: string) => HomeOutputObj.fromJson(decodeJson(`{"outputObj":{${members}}}`));

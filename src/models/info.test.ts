@@ -9,7 +9,7 @@ import {
   TitleValueModel,
 } from './info';
 import { decodeJson } from './kernel';
-import { readFailure, readMembers } from './testkit';
+import { readFailure, readMembers } from './members.testkit';
 
 const read = <T>(cls: { fromJson(o: never): unknown }, text: string) => (cls.fromJson as (o: unknown) => T)(decodeJson(text));
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from './kernel';
 import { LikeUnlikeModel } from './like';
-import { readFailure } from './testkit';
+import { readFailure } from './members.testkit';
 
 const read = (text: string) => LikeUnlikeModel.fromJson(decodeJson(text));
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime, decodeJson, encodeJson } from './kernel';
 import { PreorderModel } from './preorder';
-import { readFailure, readMembers } from './testkit';
+import { readFailure, readMembers } from './members.testkit';
 
 const read = (members: string) => readMembers(PreorderModel, members);
 

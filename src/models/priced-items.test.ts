@@ -4,7 +4,7 @@ import { camel, type JsonValue } from './kernel';
 import { PreorderModel } from './preorder';
 import { PromotionModel } from './promotion';
 import { ServiceModel } from './service';
-import { readFailure, readMembers } from './testkit';
+import { readFailure, readMembers } from './members.testkit';
 import { TradeModel } from './trade';
 
 interface Kind {

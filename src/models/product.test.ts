@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson } from './kernel';
-import { readFailure } from './testkit';
+import { readFailure } from './members.testkit';
 import { ProdOutputObj, ProductListOutputobj, ProductModel, ProductOutputObj, SellerPayment } from './product';
 
 const product = (json: string) => ProductModel.fromJson(decodeJson(json));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime, decodeJson, encodeJson, float, RawNumber } from './kernel';
 import { PromotionModel } from './promotion';
-import { readFailure, readMembers } from './testkit';
+import { readFailure, readMembers } from './members.testkit';
 
 const read = (members: string) => readMembers(PromotionModel, members);
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime, decodeJson, encodeJson, RawNumber } from './kernel';
 import { RecruitmentModel } from './recruitment';
-import { readFailure, readMembers } from './testkit';
+import { readFailure, readMembers } from './members.testkit';
 
 const read = (members: string) => readMembers(RecruitmentModel, members);
 

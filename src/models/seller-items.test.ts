@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime, decodeJson, encodeJson, RawNumber } from './kernel';
-import { readFailure } from './testkit';
+import { readFailure } from './members.testkit';
 import {
   BranchModel,
   EmployeeModel,

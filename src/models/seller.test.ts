@@ -2,7 +2,7 @@ import { inspect } from 'node:util';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { captureLog } from '../platform/logger';
 import { camel, decodeJson, encodeJson, RawNumber } from './kernel';
-import { readFailure } from './testkit';
+import { readFailure } from './members.testkit';
 import { OfferModel } from './offer';
 import { RecruitmentModel } from './recruitment';
 import {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime, decodeJson, encodeJson } from './kernel';
 import { ServiceModel } from './service';
-import { readFailure, readMembers } from './testkit';
+import { readFailure, readMembers } from './members.testkit';
 
 const read = (members: string) => readMembers(ServiceModel, members);
 

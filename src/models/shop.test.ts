@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from './kernel';
 import { DiscountModel, DiscountOutputObj, PurchaseOutputobj } from './shop';
-import { readFailure } from './testkit';
+import { readFailure } from './members.testkit';
 
 describe('DiscountOutputObj', () => {
   it.each(['{}', '{"outputObj":null,"error":"none"}'])('%s holds no coupon', (text) => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime, decodeJson, encodeJson, RawNumber } from './kernel';
-import { readFailure, readMembers } from './testkit';
+import { readFailure, readMembers } from './members.testkit';
 import { TradeModel } from './trade';
 
 const read = (members: string) => readMembers(TradeModel, members);

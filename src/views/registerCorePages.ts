@@ -1,9 +1,8 @@
-import { IonContent } from '@ionic/react';
 import { createElement } from 'react';
 import { definePage } from '../platform/pages';
-import { lazyPage } from '../routes/lazyPage';
+import { lazyPage } from '../platform/lazyPage';
 import type { GlobalDialogProps } from '../utils/DialogUtils';
-import { ErrorScreen } from './error/ErrorScreen';
+import { ErrorPage } from './error/ErrorScreen';
 import { GlobalDialog } from './widgets/GlobalDialog';
 import { MessageWidget, type MessageWidgetProps } from './widgets/MessageWidget';
 
@@ -11,10 +10,7 @@ import { MessageWidget, type MessageWidgetProps } from './widgets/MessageWidget'
 export function registerCorePages(): void {
   definePage('GlobalDialog', (args) => createElement(GlobalDialog, args as GlobalDialogProps));
   definePage('MessageWidget', (args) => createElement(MessageWidget, args as MessageWidgetProps));
-  // As a page of its own the error view needs a scrolling content area; bodies embed it directly.
-  definePage('ErrorScreen', (args) =>
-    createElement(IonContent, null, createElement(ErrorScreen, { message: (args as { message: string }).message })),
-  );
+  definePage('ErrorScreen', (args) => createElement(ErrorPage, args as { message: string }));
   definePage('ConfirmationScreen', lazyConfirmation);
 }
 

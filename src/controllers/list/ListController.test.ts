@@ -4,7 +4,7 @@ import { SELLERS } from '../../../server/data/common';
 import { BlogController } from '../BlogController';
 import { HttpUtils } from '../../apiservice/HttpUtils';
 import { idsOf, KINDS, keysOf, type KindCase } from '../kinds.testkit';
-import { recordingDeps, useBackEnd } from '../testkit';
+import { recordingDeps, useBackEnd } from '../standIn.testkit';
 
 const backEnd = useBackEnd();
 const FAILED = 'Exception: Problem in Getting data';

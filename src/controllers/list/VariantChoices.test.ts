@@ -8,7 +8,7 @@ import { ProductUtilController } from '../ProductUtilController';
 import { PromotionController } from '../PromotionController';
 import { ServiceController } from '../ServiceController';
 import { TradeController } from '../TradeController';
-import { recordingDeps } from '../testkit';
+import { recordingDeps } from '../standIn.testkit';
 import type { VariantChoices } from './VariantChoices';
 
 type Holder = Pick<

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { KINDS, type KindCase } from '../kinds.testkit';
-import { DEMO_USER, recordingDeps, useBackEnd } from '../testkit';
+import { DEMO_USER, recordingDeps, useBackEnd } from '../standIn.testkit';
 
 const backEnd = useBackEnd();
 

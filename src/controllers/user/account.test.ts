@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CustomerModel } from '../../models/customer';
 import type { UserController } from '../UserController';
 import { FORGOT_PWD_PAGE } from './account';
-import { DEMO, signedInAsDemo, signInWorld, useBackEnd, useQuiet } from './testkit';
+import { DEMO, signedInAsDemo, signInWorld, useBackEnd, useQuiet } from '../signIn.testkit';
 
 const back = useBackEnd();
 const quiet = useQuiet();

@@ -1,5 +1,5 @@
 import type { GeneralController } from '../../controllers/GeneralController';
-import type { PageProps } from '../../routes/lazyPage';
+import type { PageProps } from '../../platform/lazyPage';
 import { InfoContentPage } from './InfoContentPage';
 
 const load = (g: GeneralController) => g.getAboutUs();

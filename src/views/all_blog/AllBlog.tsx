@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { PageProps } from '../../routes/lazyPage';
+import type { PageProps } from '../../platform/lazyPage';
 import { ListingPage } from '../listing/ListingPage';
 import { blogListing } from '../listing/listings';
 

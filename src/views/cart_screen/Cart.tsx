@@ -8,13 +8,13 @@ import { ShoppingCartController } from '../../controllers/ShoppingCartController
 import { UserController } from '../../controllers/UserController';
 import { AppColors } from '../../defines/colors';
 import { registry } from '../../platform/registry';
-import type { PageProps } from '../../routes/lazyPage';
+import type { PageProps } from '../../platform/lazyPage';
 import { ActionButton } from '../widgets/ActionButton';
 import { MenuWithBackAndTitle } from '../widgets/MenuWithBackAndTitle';
 import { CartAddressBox } from './CartAddressBox';
 import { CartLine } from './CartLine';
 import { type CartControllers, checkout } from './checkout';
-import { showOkayDialog } from './okayDialog';
+import { showOkayDialog } from '../widgets/okayDialog';
 import { GeneralUtils } from '../../utils/GeneralUtils';
 import { GlobalSnackbar } from '../../utils/GlobalSnackbar';
 import { useOpening } from '../../platform/useOpening';

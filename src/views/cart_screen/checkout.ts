@@ -9,7 +9,7 @@ import type { OverlayHandle } from '../../platform/overlays';
 import { here } from '../../platform/place';
 import { DialogUtils } from '../../utils/DialogUtils';
 import { GeneralUtils } from '../../utils/GeneralUtils';
-import { showOkayDialog } from './okayDialog';
+import { showOkayDialog } from '../widgets/okayDialog';
 
 export interface CartControllers {
   cart: ShoppingCartController;

@@ -8,10 +8,9 @@ import { AppColors } from '../../defines/colors';
 import { floatText, printValue } from '../../models/kernel';
 import type { TransactionDetail } from '../../models/order';
 import { nav } from '../../platform/navigator';
-import { hasPage } from '../../platform/pages';
 import { registry } from '../../platform/registry';
 import { useTap } from '../../platform/taps';
-import type { PageProps } from '../../routes/lazyPage';
+import type { PageProps } from '../../platform/lazyPage';
 import { VectorAnimation } from '../widgets/VectorAnimation';
 import { DottedBox } from './DottedBox';
 import { useOpening } from '../../platform/useOpening';
@@ -63,10 +62,7 @@ function BackHome() {
 
 function MyAccount() {
   const tap = useTap();
-  const open = () => {
-    if (hasPage('CustPage')) nav.offAllPage('CustPage', { fromCheckout: true });
-    else nav.offAllNamed('/myaccount');
-  };
+  const open = () => nav.offAllNamed('/myaccount');
   return (
     <button type="button" style={button(AppColors.accent)} onClick={tap(open)}>
       My Account

@@ -6,9 +6,9 @@ import { AppColors, withOpacity } from '../../defines/colors';
 import { TextController } from '../../platform/observable';
 import { registry } from '../../platform/registry';
 import { useTap } from '../../platform/taps';
-import type { PageProps } from '../../routes/lazyPage';
+import type { PageProps } from '../../platform/lazyPage';
 import { GlobalSnackbar } from '../../utils/GlobalSnackbar';
-import { RoundBackButton } from '../FAQ/RoundBackButton';
+import { RoundBackButton } from '../widgets/RoundBackButton';
 import { GeneralTextField } from '../widgets/GeneralTextField';
 
 const gap = (h: number) => <div style={{ height: h }} />;

@@ -5,7 +5,7 @@ import { launched } from '../../platform/launcher';
 import { captureLog } from '../../platform/logger';
 import { registry } from '../../platform/registry';
 import { showToast } from '../../utils/toast';
-import { byName, registerStorage, stubApi, testDeps } from './testkit';
+import { byName, registerStorage, stubApi, testDeps } from './detailPages.testkit';
 
 vi.mock('../widgets/media/DetailPageVideoImgs', () => ({ DetailPageVideoImgs: () => <div /> }));
 vi.mock('../../utils/toast', () => ({ showToast: vi.fn() }));

@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../platform/registry';
-import { byName, DETAIL_CASES, registerStorage, stubApi, testDeps } from './testkit';
+import { byName, DETAIL_CASES, registerStorage, stubApi, testDeps } from './detailPages.testkit';
 
 vi.mock('../widgets/media/DetailPageVideoImgs', () => ({
   DetailPageVideoImgs: (p: { images: string[]; image?: string; video?: string }) => (

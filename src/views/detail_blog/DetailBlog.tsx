@@ -1,6 +1,6 @@
 import { BlogController } from '../../controllers/BlogController';
 import type { BlogModel } from '../../models';
-import type { PageProps } from '../../routes/lazyPage';
+import type { PageProps } from '../../platform/lazyPage';
 import { DetailFrame } from '../detail/DetailFrame';
 import { gap, mediaHead, texts } from '../detail/kit';
 import type { DetailSpec } from '../detail/spec';

@@ -1,6 +1,6 @@
 import { CharityController } from '../../controllers/CharityController';
 import type { CharityModel } from '../../models';
-import type { PageProps } from '../../routes/lazyPage';
+import type { PageProps } from '../../platform/lazyPage';
 import { DetailFrame } from '../detail/DetailFrame';
 import { gap, mediaHead, texts } from '../detail/kit';
 import type { DetailSpec } from '../detail/spec';

@@ -3,7 +3,7 @@ import { OffersController } from '../../controllers/OffersController';
 import { AppColors } from '../../defines/colors';
 import { bidPageUrl } from '../../defines/config';
 import type { OfferModel } from '../../models';
-import type { PageProps } from '../../routes/lazyPage';
+import type { PageProps } from '../../platform/lazyPage';
 import { DetailFrame } from '../detail/DetailFrame';
 import { mediaHead, texts } from '../detail/kit';
 import { money, twoDecimals } from '../detail/prices';

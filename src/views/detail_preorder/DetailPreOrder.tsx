@@ -1,7 +1,7 @@
 import { calendarOutline } from 'ionicons/icons';
 import { PreOrderController } from '../../controllers/PreOrderController';
 import type { PreorderModel } from '../../models';
-import type { PageProps } from '../../routes/lazyPage';
+import type { PageProps } from '../../platform/lazyPage';
 import { DetailFrame } from '../detail/DetailFrame';
 import { mediaHead, texts } from '../detail/kit';
 import { decimalText } from '../detail/prices';

@@ -1,7 +1,7 @@
 import { calendarOutline } from 'ionicons/icons';
 import { PromotionController } from '../../controllers/PromotionController';
 import type { PromotionModel } from '../../models';
-import type { PageProps } from '../../routes/lazyPage';
+import type { PageProps } from '../../platform/lazyPage';
 import { DetailFrame } from '../detail/DetailFrame';
 import { gap, mediaHead, texts } from '../detail/kit';
 import type { DetailSpec } from '../detail/spec';

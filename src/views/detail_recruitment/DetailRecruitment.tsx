@@ -5,7 +5,7 @@ import { printValue } from '../../models/kernel';
 import { log } from '../../platform/logger';
 import { openMail, openPhone } from '../../platform/contactLinks';
 import { registry } from '../../platform/registry';
-import type { PageProps } from '../../routes/lazyPage';
+import type { PageProps } from '../../platform/lazyPage';
 import { DetailFrame } from '../detail/DetailFrame';
 import { gap, texts } from '../detail/kit';
 import type { DetailSpec } from '../detail/spec';

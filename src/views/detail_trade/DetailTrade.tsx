@@ -1,7 +1,7 @@
 import { calendarOutline } from 'ionicons/icons';
 import { TradeController } from '../../controllers/TradeController';
 import type { TradeModel } from '../../models';
-import type { PageProps } from '../../routes/lazyPage';
+import type { PageProps } from '../../platform/lazyPage';
 import { DetailFrame } from '../detail/DetailFrame';
 import { gap, mediaHead, texts } from '../detail/kit';
 import type { DetailSpec } from '../detail/spec';

@@ -1,3 +1,4 @@
+import { IonContent } from '@ionic/react';
 import { AppColors } from '../../defines/colors';
 import { useGoBack } from '../../platform/taps';
 import { AppStyles } from '../../utils/AppStyles';
@@ -39,5 +40,14 @@ export function ErrorScreen({ message }: { message: string }) {
         Go Back
       </button>
     </div>
+  );
+}
+
+/** The error view as a page of its own, which needs a scrolling content area; bodies embed `ErrorScreen`. */
+export function ErrorPage({ message }: { message: string }) {
+  return (
+    <IonContent>
+      <ErrorScreen message={message} />
+    </IonContent>
   );
 }

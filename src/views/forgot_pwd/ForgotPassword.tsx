@@ -5,8 +5,8 @@ import { AppColors } from '../../defines/colors';
 import { TextController } from '../../platform/observable';
 import { registry } from '../../platform/registry';
 import { GlobalSnackbar } from '../../utils/GlobalSnackbar';
-import type { PageProps } from '../../routes/lazyPage';
-import { AuthFrame, Gap, PanelButton, panelTitle } from '../loginScreen/AuthFrame';
+import type { PageProps } from '../../platform/lazyPage';
+import { AuthFrame, Gap, PanelButton, panelTitle } from '../widgets/AuthFrame';
 import { GeneralTextField } from '../widgets/GeneralTextField';
 
 /** Asks the back end to e-mail a temporary password; the controller then shows the message page. */

@@ -10,7 +10,7 @@ import { BoxStore } from '../../platform/boxStore';
 import { captureLog } from '../../platform/logger';
 import { registry } from '../../platform/registry';
 import { HomeTopBar } from './HeaderButtons';
-import { registerHomeWorld } from './homeTestkit';
+import { registerHomeWorld } from './home.testkit';
 
 beforeAll(() => setupIonicReact({ mode: 'md' }));
 

@@ -7,7 +7,7 @@ import { ShoppingCartController } from '../../controllers/ShoppingCartController
 import { nav } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
 import { useTap } from '../../platform/taps';
-import { lazyPage } from '../../routes/lazyPage';
+import { lazyPage } from '../../platform/lazyPage';
 import { useZoomDrawer } from './ZoomDrawer';
 import { GlobalSnackbar } from '../../utils/GlobalSnackbar';
 

@@ -4,9 +4,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { HomeOutputObj } from '../../models';
 import { captureLog } from '../../platform/logger';
 import { registry } from '../../platform/registry';
-import { stubMediaElements } from '../widgets/media/testkit';
+import { stubMediaElements } from '../widgets/media/players.testkit';
 import { HomeBody } from './HomeBody';
-import { homeReply, registerHomeWorld } from './homeTestkit';
+import { homeReply, registerHomeWorld } from './home.testkit';
 
 beforeAll(() => {
   setupIonicReact({ mode: 'md' });

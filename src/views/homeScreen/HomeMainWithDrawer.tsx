@@ -1,4 +1,4 @@
-import type { PageProps } from '../../routes/lazyPage';
+import type { PageProps } from '../../platform/lazyPage';
 import { CustomDrawer } from './CustomDrawer';
 import { HomePage } from './HomePage';
 import { ZoomDrawer } from './ZoomDrawer';

@@ -5,8 +5,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { HomeOutputObj } from '../../models';
 import { captureLog } from '../../platform/logger';
 import { registry } from '../../platform/registry';
-import { stubMediaElements } from '../widgets/media/testkit';
-import { HOME_JSON, registerHomeWorld } from './homeTestkit';
+import { stubMediaElements } from '../widgets/media/players.testkit';
+import { HOME_JSON, registerHomeWorld } from './home.testkit';
 import { ImageVideoSlider } from './ImageVideoSlider';
 
 beforeAll(() => {

@@ -7,19 +7,17 @@ import { nav } from '../../platform/navigator';
 import { TextController } from '../../platform/observable';
 import { registry } from '../../platform/registry';
 import { useTap } from '../../platform/taps';
-import { lazyPage, type PageProps } from '../../routes/lazyPage';
-import { showOkayDialog } from '../cart_screen/okayDialog';
+import { lazyPage, type PageProps } from '../../platform/lazyPage';
+import { AuthFrame, Gap, PanelButton, panelTitle } from '../widgets/AuthFrame';
+import { showOkayDialog } from '../widgets/okayDialog';
 import { GeneralTextField } from '../widgets/GeneralTextField';
 import { LoginPwdField } from '../widgets/LoginPwdField';
-import { AuthFrame, Gap, PanelButton, panelTitle } from './AuthFrame';
+import { MIN_PASSWORD_LENGTH } from '../widgets/passwordRule';
 
 const lazyForgotPassword = lazyPage(
   () => import('../forgot_pwd/ForgotPassword'),
   (m) => m.ForgotPassword,
 );
-
-/** The shortest password the login accepts; registration refuses shorter ones too. */
-export const MIN_PASSWORD_LENGTH = 2;
 
 /** What is wrong with the form, in order; empty when it can be sent. */
 export function loginErrors(email: string, password: string): string[] {

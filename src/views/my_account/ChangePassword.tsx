@@ -5,7 +5,7 @@ import { AppColors } from '../../defines/colors';
 import { TextController } from '../../platform/observable';
 import { registry } from '../../platform/registry';
 import { GlobalSnackbar } from '../../utils/GlobalSnackbar';
-import { MIN_PASSWORD_LENGTH } from '../loginScreen/LoginPage';
+import { MIN_PASSWORD_LENGTH } from '../widgets/passwordRule';
 import { ActionButton } from '../widgets/ActionButton';
 import { AddressTextfield } from '../widgets/AddressTextfield';
 import { unfocusOnTap } from '../widgets/unfocusOnTap';

@@ -9,7 +9,7 @@ import { log } from '../../platform/logger';
 import { nav } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
 import { useTap } from '../../platform/taps';
-import type { PageProps } from '../../routes/lazyPage';
+import type { PageProps } from '../../platform/lazyPage';
 import { ActionButton } from '../widgets/ActionButton';
 import { assetUrl } from '../widgets/ImageContainer';
 import { AccountFrame, BusySpinner } from './AccountFrame';

@@ -2,9 +2,9 @@ import { IonContent } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { AppColors } from '../../defines/colors';
 import type { NotificationModel } from '../../models/notification';
-import type { PageProps } from '../../routes/lazyPage';
+import type { PageProps } from '../../platform/lazyPage';
 import { AppStyles } from '../../utils/AppStyles';
-import { RoundBackButton } from '../FAQ/RoundBackButton';
+import { RoundBackButton } from '../widgets/RoundBackButton';
 import { Detailtext } from '../widgets/Detailtext';
 import { DetailPageVideoImgs } from '../widgets/media/DetailPageVideoImgs';
 

@@ -7,7 +7,7 @@ import type { NotificationModel } from '../../models/notification';
 import { nav } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
 import { usePageId, useTap } from '../../platform/taps';
-import { lazyPage, type PageProps } from '../../routes/lazyPage';
+import { lazyPage, type PageProps } from '../../platform/lazyPage';
 import { kindOfCode, openItem } from '../kinds';
 import { markRead, rowIcon, rowsOf } from './notificationRows';
 import { GlobalSnackbar } from '../../utils/GlobalSnackbar';

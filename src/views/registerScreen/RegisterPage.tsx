@@ -6,9 +6,9 @@ import { AppColors } from '../../defines/colors';
 import { log } from '../../platform/logger';
 import { TextController } from '../../platform/observable';
 import { registry } from '../../platform/registry';
-import type { PageProps } from '../../routes/lazyPage';
-import { AuthFrame, Gap, PanelButton, panelTitle } from '../loginScreen/AuthFrame';
-import { MIN_PASSWORD_LENGTH } from '../loginScreen/LoginPage';
+import type { PageProps } from '../../platform/lazyPage';
+import { AuthFrame, Gap, PanelButton, panelTitle } from '../widgets/AuthFrame';
+import { MIN_PASSWORD_LENGTH } from '../widgets/passwordRule';
 import { GeneralTextField } from '../widgets/GeneralTextField';
 import { LoginPwdField } from '../widgets/LoginPwdField';
 

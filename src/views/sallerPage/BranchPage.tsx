@@ -1,5 +1,5 @@
 import type { BranchModel } from '../../models';
-import type { PageProps } from '../../routes/lazyPage';
+import type { PageProps } from '../../platform/lazyPage';
 import { Detailtext } from '../widgets/Detailtext';
 import { LocationBox } from '../widgets/LocationBox';
 import { cardsOf, StaffFrame } from './StaffFrame';

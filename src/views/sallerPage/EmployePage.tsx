@@ -1,5 +1,5 @@
 import type { EmployeeModel } from '../../models';
-import type { PageProps } from '../../routes/lazyPage';
+import type { PageProps } from '../../platform/lazyPage';
 import { Detailtext } from '../widgets/Detailtext';
 import { cardsOf, StaffFrame } from './StaffFrame';
 

@@ -9,7 +9,7 @@ import { nav } from '../../platform/navigator';
 import { overlays } from '../../platform/overlays';
 import { registry } from '../../platform/registry';
 import { SallerPage } from './SallerPage';
-import { SECRETS, sellerBed, sellerJson, stubKind } from './testkit';
+import { SECRETS, sellerBed, sellerJson, stubKind } from './sellerPage.testkit';
 
 let logged: ReturnType<typeof captureLog>;
 beforeEach(() => {

@@ -7,7 +7,7 @@ import type { SellerModel } from '../../models';
 import { numValue } from '../../models/kernel';
 import { log } from '../../platform/logger';
 import { registry } from '../../platform/registry';
-import type { PageProps } from '../../routes/lazyPage';
+import type { PageProps } from '../../platform/lazyPage';
 import { ErrorScreen } from '../error/ErrorScreen';
 import { BackButton } from '../widgets/BackButton';
 import { Detailtext } from '../widgets/Detailtext';

@@ -14,7 +14,7 @@ import { captureLog } from '../../platform/logger';
 import { nav } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
 import { TabScreen } from './TabScreen';
-import { sellerBed, sellerJson, stubKind } from './testkit';
+import { sellerBed, sellerJson, stubKind } from './sellerPage.testkit';
 
 let logged: ReturnType<typeof captureLog>;
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { nav } from '../../platform/navigator';
-import { lazyPage } from '../../routes/lazyPage';
+import { lazyPage } from '../../platform/lazyPage';
 
 // The seller page and its branch and employee pages are pushed without a route name; their code is
 // fetched when the first one opens.

@@ -1,6 +1,6 @@
 import type { BranchModel, EmployeeModel } from '../../models';
 import { nav } from '../../platform/navigator';
-import { lazyPage } from '../../routes/lazyPage';
+import { lazyPage } from '../../platform/lazyPage';
 
 const lazyBranchPage = lazyPage(
   () => import('./BranchPage'),

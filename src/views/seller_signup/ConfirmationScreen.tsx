@@ -4,7 +4,7 @@ import { APPLICATION_SENT } from '../../controllers/general/SellerSignupState';
 import { AppColors } from '../../defines/colors';
 import { nav } from '../../platform/navigator';
 import { useTap } from '../../platform/taps';
-import type { PageProps } from '../../routes/lazyPage';
+import type { PageProps } from '../../platform/lazyPage';
 import { VectorAnimation } from '../widgets/VectorAnimation';
 import './sellerSignup.css';
 

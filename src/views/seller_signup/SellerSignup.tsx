@@ -6,7 +6,7 @@ import { GeneralController } from '../../controllers/GeneralController';
 import { AppColors, withOpacity } from '../../defines/colors';
 import { registry } from '../../platform/registry';
 import { useTap } from '../../platform/taps';
-import type { PageProps } from '../../routes/lazyPage';
+import type { PageProps } from '../../platform/lazyPage';
 import { BackButton } from '../widgets/BackButton';
 import { GeneralTextField } from '../widgets/GeneralTextField';
 import { LoginPwdField } from '../widgets/LoginPwdField';

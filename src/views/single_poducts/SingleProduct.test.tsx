@@ -7,8 +7,8 @@ import { captureLog } from '../../platform/logger';
 import { nav } from '../../platform/navigator';
 import { OriginContext } from '../../platform/origin';
 import { registry } from '../../platform/registry';
-import { productReply, registerHomeWorld } from '../homeScreen/homeTestkit';
-import { stubMediaElements } from '../widgets/media/testkit';
+import { productReply, registerHomeWorld } from '../homeScreen/home.testkit';
+import { stubMediaElements } from '../widgets/media/players.testkit';
 import { buyNow, canBuy } from './buyNow';
 import { SingleProduct } from './SingleProduct';
 

@@ -10,7 +10,7 @@ import { printValue } from '../../models/kernel';
 import { log } from '../../platform/logger';
 import { registry } from '../../platform/registry';
 import { useTap } from '../../platform/taps';
-import type { PageProps } from '../../routes/lazyPage';
+import type { PageProps } from '../../platform/lazyPage';
 import { GeneralUtils } from '../../utils/GeneralUtils';
 import { showToast } from '../../utils/toast';
 import { ErrorScreen } from '../error/ErrorScreen';

@@ -10,7 +10,7 @@ import { log } from '../../../platform/logger';
 import { nav } from '../../../platform/navigator';
 import { registry } from '../../../platform/registry';
 import { usePageId, useTap } from '../../../platform/taps';
-import type { PageProps } from '../../../routes/lazyPage';
+import type { PageProps } from '../../../platform/lazyPage';
 import { ActionButton } from '../../widgets/ActionButton';
 import { toDropdownMenuItem } from '../../widgets/toDropdownMenuItem';
 import { kindOfCode, openItem } from '../../kinds';

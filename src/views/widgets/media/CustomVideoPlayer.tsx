@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { AppColors } from '../../../defines/colors';
-import type { PageProps } from '../../../routes/lazyPage';
+import type { PageProps } from '../../../platform/lazyPage';
 import { BackButton } from '../BackButton';
 import { isVideoAddress } from './mediaAddress';
 import { MediaVideo } from './MediaVideo';

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DetailPageVideoImgs } from './DetailPageVideoImgs';
 import { openMediaPager } from './openMediaPager';
 import { openPhotoGallery } from './openPhotoGallery';
-import { stubMediaElements } from './testkit';
+import { stubMediaElements } from './players.testkit';
 
 vi.mock('./openPhotoGallery', () => ({ openPhotoGallery: vi.fn() }));
 vi.mock('./openMediaPager', () => ({ openMediaPager: vi.fn() }));

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
-import type { PageProps } from '../../../routes/lazyPage';
+import type { PageProps } from '../../../platform/lazyPage';
 import { BackButton } from '../BackButton';
 import { isPictureAddress, isVideoAddress } from './mediaAddress';
 import { MediaVideo } from './MediaVideo';

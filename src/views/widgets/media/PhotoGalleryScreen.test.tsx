@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageViewSlider } from './PageViewSlider';
 import { PhotoGalleryScreen } from './PhotoGalleryScreen';
-import { stubMediaElements } from './testkit';
+import { stubMediaElements } from './players.testkit';
 
 const PICS = ['http://shop.test/a.svg', 'http://shop.test/b.svg', 'http://shop.test/c.svg'];
 

@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/react';
 import { type CSSProperties, useState } from 'react';
 import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
-import type { PageProps } from '../../../routes/lazyPage';
+import type { PageProps } from '../../../platform/lazyPage';
 import { BackButton } from '../BackButton';
 import { PictureFailure, ProgressRing, useProgressivePicture } from './GalleryPicture';
 

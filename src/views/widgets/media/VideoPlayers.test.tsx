@@ -5,7 +5,7 @@ import { nav } from '../../../platform/navigator';
 import { OriginContext } from '../../../platform/origin';
 import { CustomVideoPlayer } from './CustomVideoPlayer';
 import { PageViewSlider } from './PageViewSlider';
-import { type MediaStubs, mediaFailed, metadataLoaded, stubMediaElements } from './testkit';
+import { type MediaStubs, mediaFailed, metadataLoaded, stubMediaElements } from './players.testkit';
 import { VideoContainer } from './VideoContainer';
 
 vi.mock('./openMediaPager', () => ({ openMediaPager: vi.fn() }));

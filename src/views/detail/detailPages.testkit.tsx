@@ -28,7 +28,7 @@ import {
 } from '../../models';
 import { decodeJson, type JsonObject } from '../../models/kernel';
 import { registry } from '../../platform/registry';
-import type { PageProps } from '../../routes/lazyPage';
+import type { PageProps } from '../../platform/lazyPage';
 import { DetailBlog } from '../detail_blog/DetailBlog';
 import { DetailCharity } from '../detail_charity/DetailCharity';
 import { DetailEvent } from '../detail_event/DetailEvent';

@@ -3,8 +3,8 @@ import { arrowBack } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { AppColors, withOpacity } from '../../defines/colors';
 import { useGoBack, useTap } from '../../platform/taps';
-import { raisedButton } from '../widgets/buttonLook';
-import { unfocusOnTap } from '../widgets/unfocusOnTap';
+import { raisedButton } from './buttonLook';
+import { unfocusOnTap } from './unfocusOnTap';
 
 const BACKGROUND = `${import.meta.env.BASE_URL}assets/img/login-bg.jpg`;
 

@@ -1,13 +1,13 @@
 // Test helpers for the cart and the coupon: a line, a fixed coupon, and a cart whose dialogs are recorded.
 import { afterEach, beforeAll, beforeEach } from 'vitest';
-import { useStandIn } from '../../../server/test-support';
-import { setApiBase } from '../../defines/config';
-import { DiscountModel, DiscountOutputObj } from '../../models';
-import { captureLog } from '../../platform/logger';
-import { CartItem } from '../../models/CartItem';
-import type { GlobalDialogProps } from '../../utils/DialogUtils';
-import { CouponController, type CouponApi } from '../CouponController';
-import { ShoppingCartController } from '../ShoppingCartController';
+import { useStandIn } from '../../server/test-support';
+import { setApiBase } from '../defines/config';
+import { DiscountModel, DiscountOutputObj } from '../models';
+import { captureLog } from '../platform/logger';
+import { CartItem } from '../models/CartItem';
+import type { GlobalDialogProps } from '../utils/DialogUtils';
+import { CouponController, type CouponApi } from './CouponController';
+import { ShoppingCartController } from './ShoppingCartController';
 
 export const line = (o: Partial<ConstructorParameters<typeof CartItem>[0]> = {}) =>
   new CartItem({ price: 10, quantity: 1, id: 1, title: 'Canvas Sneakers', imgs: '', color: 'Red', size: 'M', ...o });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { type ReactElement, Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { nav } from '../platform/navigator';
+import { nav } from './platform/navigator';
 import { AppRoutes } from './AppRoutes';
 
 // The table as it must be: name and transition per entry, in order.

@@ -1,8 +1,8 @@
 // Pages whose code loads on first use, and the fetching ahead that home starts.
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { captureLog } from '../platform/logger';
-import { nav } from '../platform/navigator';
+import { captureLog } from './logger';
+import { nav } from './navigator';
 import { lazyPage, type PageProps } from './lazyPage';
 
 const Shown = ({ args }: PageProps) => <h1>{`page ${String(args)}`}</h1>;
