@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './build/csp';
@@ -6,6 +7,7 @@ import { ionicPure } from './build/ionicPure';
 
 export default defineConfig({
   plugins: [iconModules(), ionicPure(), react(), contentSecurityPolicyPlugin()],
+  resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
   build: {
     outDir: process.env.OUT_DIR ?? 'dist',
     sourcemap: false,
