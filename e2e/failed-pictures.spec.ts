@@ -93,13 +93,13 @@ test.describe('the seller cover', () => {
     test(`${name}: the error picture on a cover 250 high`, async ({ page, standin, guard }) => {
       guard.allow(NOT_FOUND);
       await openSeller(page, standin, edit);
-      const cover = shown(page).locator('.saller-cover img');
+      const cover = shown(page).locator('.seller-cover img');
       await expect(cover).toHaveAttribute('src', PLACEHOLDER);
       await expect.poll(() => cover.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
       await expect(cover).toHaveCSS('opacity', '1');
       expect((await cover.boundingBox())!.height).toBe(250);
       // The avatar is a plain circle: an empty one when its picture fails, none at all without one.
-      await expect(shown(page).locator('.saller-avatar img')).toHaveCount(avatarPictures);
+      await expect(shown(page).locator('.seller-avatar img')).toHaveCount(avatarPictures);
       await expect.poll(() => brokenMarks(page)).toEqual([]);
       await screenshot(page, `failed-seller-cover-${avatarPictures ? 'failed' : 'missing'}`);
     });

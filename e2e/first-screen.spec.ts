@@ -38,7 +38,7 @@ test.describe('the first screen', () => {
     await expect(home(page).getByRole('heading', { name: 'Fresh deals every day' })).toBeVisible();
     await productCode;
     await expect
-      .poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /AllProduct-[^/]+\.js$/.test(e.name))))
+      .poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /listingPages-[^/]+\.js$/.test(e.name))))
       .toBe(true);
     const later: string[] = [];
     page.on('request', (r) => /SingleProduct-[^/]+\.js$/.test(r.url()) && later.push(r.url()));

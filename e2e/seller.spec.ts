@@ -49,7 +49,7 @@ test.describe('the seller page', () => {
     await expect(p.getByRole('marquee')).toHaveAccessibleName(
       'Welcome to Harbour Outfitters! Clothes and shoes for every season. New arrivals every week.',
     );
-    await expect(p.locator('.saller-name')).toHaveText('Harbour Outfitters');
+    await expect(p.locator('.seller-name')).toHaveText('Harbour Outfitters');
     await expect(p.getByRole('img', { name: 'Rated 4.5 out of 5' })).toBeVisible();
     await expect(p.getByText('( 21 )', { exact: true })).toBeVisible();
     await expect(p.getByRole('button', { name: 'Like' })).toHaveAttribute('aria-pressed', 'false');
@@ -59,7 +59,7 @@ test.describe('the seller page', () => {
       'Harbour Outfitters: Clothes and shoes for every season. Visit our shops or order online.',
     );
     // The ticker moves: its track is animated.
-    const duration = await p.locator('.saller-ticker-track').evaluate((e) => getComputedStyle(e).animationDuration);
+    const duration = await p.locator('.seller-ticker-track').evaluate((e) => getComputedStyle(e).animationDuration);
     expect(Number.parseFloat(duration)).toBeGreaterThan(1);
     await screenshot(page, 'seller-page');
 

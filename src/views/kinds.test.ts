@@ -46,7 +46,10 @@ describe('opening an item', () => {
     ['blog', 'listing', false, ['/blogdetail', undefined]],
     ['blog', 'search', true, ['/blogdetail', undefined]],
     ['events', 'notification', false, ['/detailevent', undefined]],
+    ['product', 'home', true, ['/SingleProduct', undefined]],
+    ['product', 'featured', false, ['/SingleProduct', item]],
     ['seller', 'listing', true, ['push', '/SallerPage']],
+    ['seller', 'home', true, ['push', '/SallerPage']],
   ];
 
   it.each(cases)('%s from %s: waits %s, then opens %j', async (kind, from, waited, page) => {

@@ -12,13 +12,16 @@ import { TradeController } from '../controllers/TradeController';
 import { log } from '../platform/logger';
 import { nav } from '../platform/navigator';
 import { registry } from '../platform/registry';
-import { openSallerPage } from './sallerPage/openSallerPage';
+import { openSellerPage } from './seller/page/openSellerPage';
 
 // Every content kind in one row: the controller that loads an item by id, the page that shows it,
 // and which openers hold their page until the load ends or hand the page an argument.
 
-/** The places a tap opens an item from (the seller page covers its tabs and its product areas). */
-export type Opener = 'listing' | 'seller' | 'search' | 'notification';
+/**
+ * The places a tap opens an item from (the seller page covers its tabs and its product areas; home's
+ * featured strip opens at once, its other product cards and its sellers wait).
+ */
+export type Opener = 'listing' | 'seller' | 'search' | 'notification' | 'home' | 'featured';
 
 interface KindRow<C> {
   /** The item-kind code of search hits, notifications and the seller's product areas. */
@@ -41,8 +44,8 @@ export const KINDS = {
     controller: ProductListController,
     load: (c, id) => c.getProductById(id),
     page: '/SingleProduct',
-    waitsFrom: ['listing', 'seller', 'search', 'notification'],
-    routeArg: { value: 'item', from: ['seller'] },
+    waitsFrom: ['listing', 'seller', 'search', 'notification', 'home'],
+    routeArg: { value: 'item', from: ['seller', 'featured'] },
   }),
   preOrder: row({
     code: 2,
@@ -96,7 +99,7 @@ export const KINDS = {
   }),
   trade: row({ code: 9, controller: TradeController, load: (c, id) => c.tradeByID(id), page: '/tradedetail', waitsFrom: ['search'] }),
   blog: row({ code: 10, controller: BlogController, load: (c, id) => c.blogByID(id), page: '/blogdetail', waitsFrom: ['search'] }),
-  seller: row({ controller: SellerController, load: (c, id) => c.sellerByID(id), page: openSallerPage, waitsFrom: ['listing'] }),
+  seller: row({ controller: SellerController, load: (c, id) => c.sellerByID(id), page: openSellerPage, waitsFrom: ['listing', 'home'] }),
 };
 
 export type KindName = keyof typeof KINDS;

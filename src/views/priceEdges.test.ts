@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { OfferModel, ProductModel, RecommendedProduct, TradeModel } from '../models';
 import { decodeJson, type JsonObject } from '../models/kernel';
-import { offerPrices, tradePrices } from './detail/variantPrices';
-import { priceText } from './homeScreen/priceText';
-import { hitPrice } from './homeScreen/search/searchRows';
-import { productPriceText } from './listing/cardTexts';
-import { plainNumber, twoDecimals } from './sallerPage/productAreas';
-import { canBuy } from './single_poducts/buyNow';
+import { offerPrices, tradePrices } from './catalogue/detail/variantPrices';
+import { priceText } from './shell/home/priceText';
+import { hitPrice } from './shell/search/searchRows';
+import { productPriceText } from './catalogue/listing/cardTexts';
+import { plainNumber, twoDecimals } from './seller/page/productAreas';
+import { canBuy } from './catalogue/product/buyNow';
 
 // One price as the wire sends it, through every price text that shows it. A price that is no
 // finite number shows as missing (each place's own fallback); a huge one prints as the number's

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { definePage } from '../platform/pages';
 import { lazyPage } from '../platform/lazyPage';
 import type { GlobalDialogProps } from '../utils/DialogUtils';
-import { ErrorPage } from './error/ErrorScreen';
+import { ErrorPage } from './widgets/ErrorScreen';
 import { GlobalDialog } from './widgets/GlobalDialog';
 import { MessageWidget, type MessageWidgetProps } from './widgets/MessageWidget';
 
@@ -16,6 +16,6 @@ export function registerCorePages(): void {
 
 // Opened with { message } after an accepted seller application; fetched when first shown.
 const lazyConfirmation = lazyPage(
-  () => import('./seller_signup/ConfirmationScreen'),
+  () => import('./seller/signup/ConfirmationScreen'),
   (m) => m.ConfirmationScreen,
 );

@@ -1,0 +1,201 @@
+import { IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { optionsOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, type ReactElement, type ReactNode, useCallback, useRef, useState } from 'react';
+import { AppColors } from '@/defines/colors';
+import { TextController } from '@/platform/observable';
+import { isOnTop } from '@/platform/origin';
+import { usePageId, useTap } from '@/platform/taps';
+import { ErrorScreen } from '@/views/widgets/ErrorScreen';
+import { BackButton } from '@/views/widgets/BackButton';
+import { GeneralTextField } from '@/views/widgets/GeneralTextField';
+import { MenuWithBackAndTitle } from '@/views/widgets/MenuWithBackAndTitle';
+import { unfocusOnTap } from '@/views/widgets/unfocusOnTap';
+import { openSortSheet } from './SortSheet';
+import type { ItemOf, Listing, ListSource } from './types';
+import { useHeight } from '@/views/widgets/list/useHeight';
+import { useScrollElement } from '@/views/widgets/list/useScrollElement';
+import { VirtualCards } from '@/views/widgets/list/VirtualCards';
+import { useOpening } from '@/platform/useOpening';
+
+const SIDE = 10;
+// The header's height is fractional: cover the hairline seam above the content, or the page below shows through.
+const seamCover = `0 1px 0 0 ${AppColors.pageTint}`;
+const safeTop: CSSProperties = { paddingTop: 'var(--ion-safe-area-top, 0px)' };
+const centred: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
+
+interface WatcherProps {
+  source: ListSource<unknown>;
+  errorScreen: boolean;
+  /** The height the spinner and the error screen fill. */
+  fill: string;
+  list: (items: readonly unknown[]) => ReactNode;
+}
+
+/** Spinner, error screen or the cards, as the controller says. A detail load keeps the cards. */
+const Watcher = observer(function Watcher({ source, errorScreen, fill, list }: WatcherProps) {
+  const { isListLoading, isError } = source;
+  const spinner = errorScreen ? isListLoading && !isError : isListLoading;
+  if (spinner) {
+    return (
+      <div style={{ height: fill, ...centred }}>
+        <IonSpinner name="circular" aria-label="Loading" />
+      </div>
+    );
+  }
+  if (errorScreen && isError && !isListLoading) {
+    return (
+      <div style={{ height: fill }}>
+        <ErrorScreen message={source.errorMessage} />
+      </div>
+    );
+  }
+  return list(source.filteredList.slice());
+});
+
+/** A waited tap's spinner, over the cards it keeps in place. */
+const TapSpinner = observer(function TapSpinner({ source }: { source: ListSource<unknown> }) {
+  if (!source.isLoading || source.isListLoading) return null;
+  return (
+    <div slot="fixed" style={{ inset: 0, pointerEvents: 'none', ...centred }}>
+      <IonSpinner name="circular" aria-label="Loading" />
+    </div>
+  );
+});
+
+/** The listing template: back control, search row, sort sheet, pull-to-refresh and the cards. */
+export function ListingPage<C extends ListSource<unknown>>({ listing }: { listing: Listing<C> }) {
+  type R = ItemOf<C>;
+  const [c] = useState(listing.controller);
+  const [search] = useState(() => new TextController());
+  const [sort] = useState(() => {
+    const t = new TextController();
+    t.text = 'A to Z';
+    return t;
+  });
+  const tap = useTap();
+  const pageId = usePageId();
+  const contentRef = useRef<HTMLIonContentElement>(null);
+  const scrollEl = useScrollElement(contentRef);
+  const [topEl, setTopEl] = useState<HTMLDivElement | null>(null);
+  const topHeight = useHeight(topEl);
+  const [overflowing, setOverflowing] = useState(true);
+
+  // Once per opening: the list shows what was loaded before (or loads), never a stale error.
+  useOpening(() => {
+    c.forgetStaleError();
+    if (listing.open) listing.open(c);
+    else void c.runFilter();
+  });
+
+  const stillShown = useCallback(() => pageId === undefined || isOnTop({ kind: 'page', id: pageId }), [pageId]);
+  const onTap = tap((item: R) => listing.tap(c, item, stillShown));
+  const openSort = tap(() => openSortSheet({ sort, options: listing.sortOptions, apply: (o) => c.applyfiltercallback(o) }));
+
+  const searchRow = (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <GeneralTextField
+          hintText={listing.hint}
+          borderColor={AppColors.accent}
+          controller={search}
+          maxLines={1}
+          onChanged={(t) => void c.runFilter(t)}
+        />
+      </div>
+      <button
+        type="button"
+        aria-label="Sort"
+        onClick={openSort}
+        style={{ background: 'none', border: 'none', padding: 8, color: AppColors.textBlack }}
+      >
+        <IonIcon icon={optionsOutline} aria-hidden="true" style={{ fontSize: 28, display: 'block' }} />
+      </button>
+    </div>
+  );
+  const backRow = (
+    <div style={{ padding: '10px 0' }}>
+      <BackButton round />
+    </div>
+  );
+  const gap = <div style={{ height: 10 }} />;
+
+  const area = listing.pullArea;
+  const header: ReactElement | null =
+    area === 'list' ? (
+      <>
+        {backRow}
+        {searchRow}
+        {gap}
+      </>
+    ) : area === 'searchAndList' ? (
+      <>
+        <MenuWithBackAndTitle title={listing.title ?? ''} />
+        {gap}
+      </>
+    ) : null;
+  const inside =
+    area === 'searchAndList' ? (
+      <>
+        {searchRow}
+        {gap}
+      </>
+    ) : area === 'everything' ? (
+      <div style={safeTop}>
+        {backRow}
+        {searchRow}
+        {gap}
+      </div>
+    ) : null;
+  const scrollMargin = inside ? topHeight : 0;
+  const pullable = listing.refresherReach === 'always' || overflowing;
+
+  return (
+    <>
+      {header && (
+        <IonHeader
+          className="ion-no-border"
+          onClick={unfocusOnTap}
+          style={{ ...safeTop, background: AppColors.pageTint, padding: `0 ${SIDE}px`, boxShadow: seamCover }}
+        >
+          {header}
+        </IonHeader>
+      )}
+      <IonContent
+        ref={contentRef}
+        onClick={unfocusOnTap}
+        style={{ '--background': AppColors.pageTint, '--padding-start': `${SIDE}px`, '--padding-end': `${SIDE}px` } as CSSProperties}
+      >
+        <IonRefresher
+          slot="fixed"
+          disabled={!pullable}
+          onIonRefresh={(e) => {
+            listing.pull(c, search);
+            void e.detail.complete();
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        {listing.waited && <TapSpinner source={c} />}
+        {inside && <div ref={setTopEl}>{inside}</div>}
+        <Watcher
+          source={c}
+          errorScreen={listing.errorScreen}
+          fill={`calc(100% - ${scrollMargin}px)`}
+          list={(items) => (
+            <VirtualCards
+              items={items as readonly R[]}
+              scrollEl={scrollEl}
+              scrollMargin={scrollMargin}
+              rowHeight={listing.rowHeight}
+              itemKey={listing.itemKey}
+              card={listing.card}
+              onTap={onTap}
+              onOverflow={listing.refresherReach === 'whenOverflowing' ? setOverflowing : undefined}
+            />
+          )}
+        />
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,136 @@
+import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useEffect, useMemo, useRef } from 'react';
+import { HiveService } from '@/common/services/HiveService';
+import { AppColors } from '@/defines/colors';
+import type { NotificationModel } from '@/models/notification';
+import { nav } from '@/platform/navigator';
+import { registry } from '@/platform/registry';
+import { usePageId, useTap } from '@/platform/taps';
+import { lazyPage, type PageProps } from '@/platform/lazyPage';
+import { kindOfCode, openItem } from '@/views/kinds';
+import { markRead, rowIcon, rowsOf } from './notificationRows';
+import { GlobalSnackbar } from '@/utils/GlobalSnackbar';
+import { NetImage } from '@/views/widgets/NetImage';
+import { TitleBar } from '@/views/widgets/TitleBar';
+import { useScrollElement } from '@/views/widgets/list/useScrollElement';
+import { VirtualCards } from '@/views/widgets/list/VirtualCards';
+
+const lazyNotificationDetail = lazyPage(
+  () => import('./NotificationDetail'),
+  (m) => m.NotificationDetail,
+);
+
+/** Opens what a notification points to; a plain message (or one without an item id) opens its own page. */
+function openNotification(record: NotificationModel, pageId: string | undefined): Promise<void> | undefined {
+  const kind = kindOfCode(record.type);
+  if (kind === undefined || record.clickId === undefined) {
+    nav.push({ build: () => lazyNotificationDetail({ notification: record }) });
+    return undefined;
+  }
+  // The shopper may have left the list while a waited item loaded.
+  return openItem(kind, record.clickId, 'notification', () => nav.topId === pageId);
+}
+
+const row: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 14,
+  padding: '10px 12px',
+  borderRadius: 8,
+  boxSizing: 'border-box',
+};
+const unreadLook: CSSProperties = {
+  background: AppColors.white,
+  border: '1px solid transparent',
+  boxShadow: '0 0 5px 2px rgba(0, 0, 0, 0.12)',
+};
+const readLook: CSSProperties = {
+  background: 'rgba(158, 158, 158, 0.06)',
+  border: '1px solid rgba(158, 158, 158, 0.6)',
+  boxShadow: 'none',
+};
+const bodyStyle: CSSProperties = {
+  fontSize: 14,
+  color: '#6B6B6B',
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+};
+
+type Row = ReturnType<typeof rowsOf>[number];
+
+/** A row: 10 in from the sides and 5 below the one above it. */
+const card = ({ record }: Row) => (
+  <span style={{ display: 'block', padding: '5px 10px 0' }}>
+    <span style={{ ...row, ...(record.isRead ? readLook : unreadLook) }}>
+      <NetImage src={rowIcon(record.img)} onFail="placeholder" style={{ width: 35, height: 35, objectFit: 'cover', flex: 'none' }} />
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <span data-title style={{ fontSize: 16, color: AppColors.textBlack }}>
+          {String(record.title ?? 'null')}
+        </span>
+        <span style={bodyStyle}>{String(record.body ?? 'null')}</span>
+      </span>
+      {record.isRead ? null : <span style={{ color: AppColors.primaryBlue, fontSize: 14, flex: 'none' }}>New</span>}
+    </span>
+  </span>
+);
+const rowKey = (r: Row) => r.index;
+const PAD = [5, 10] as const;
+const ROW_ESTIMATE = 82;
+
+/** The notifications of the local box, newest on top; a tap marks one read and opens it. */
+export const NotificationScreen = observer(function NotificationScreen(_: PageProps) {
+  const hive = registry.find(HiveService);
+  const tap = useTap();
+  const pageId = usePageId();
+  const content = useRef<HTMLIonContentElement>(null);
+  const scrollEl = useScrollElement(content);
+  const records = hive.notifications;
+  const rows = useMemo(() => rowsOf(records), [records]);
+
+  // A long list opens at its bottom end, where the first records stand; once per page.
+  const opened = useRef(false);
+  const hasRows = !hive.isLoading && rows.length > 0;
+  useEffect(() => {
+    if (hasRows && scrollEl) opened.current = true;
+  }, [hasRows, scrollEl]);
+
+  const refresh = async (e: CustomEvent<RefresherEventDetail>) => {
+    await hive.getNotification();
+    e.detail.complete();
+    if (hive.lastFailure) GlobalSnackbar.error('Error', hive.lastFailure);
+  };
+  const onTap = tap(({ index, record }: Row) => openNotification(markRead(hive, index, record), pageId));
+
+  return (
+    <>
+      <TitleBar title="Notifications" />
+      <IonContent ref={content}>
+        <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
+          <IonRefresherContent />
+        </IonRefresher>
+        {hive.isLoading ? (
+          <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <IonSpinner aria-label="Loading" />
+          </div>
+        ) : (
+          <VirtualCards
+            items={rows}
+            scrollEl={scrollEl}
+            scrollMargin={0}
+            rowHeight="measured"
+            estimate={ROW_ESTIMATE}
+            pad={PAD}
+            itemKey={rowKey}
+            card={card}
+            onTap={onTap}
+            label="Notifications"
+            startAtEnd={!opened.current}
+          />
+        )}
+      </IonContent>
+    </>
+  );
+});

@@ -1,0 +1,156 @@
+import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { search } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useState } from 'react';
+import { GeneralController } from '@/controllers/GeneralController';
+import { SEARCH_KINDS } from '@/controllers/general/SearchState';
+import { AppColors } from '@/defines/colors';
+import type { SearchModel } from '@/models/info';
+import { log } from '@/platform/logger';
+import { nav } from '@/platform/navigator';
+import { registry } from '@/platform/registry';
+import { usePageId, useTap } from '@/platform/taps';
+import type { PageProps } from '@/platform/lazyPage';
+import { ActionButton } from '@/views/widgets/ActionButton';
+import { toDropdownMenuItem } from '@/views/widgets/toDropdownMenuItem';
+import { kindOfCode, openItem } from '@/views/kinds';
+import { hitImage, hitPrice } from './searchRows';
+import { useOpening } from '@/platform/useOpening';
+import { NetImage } from '@/views/widgets/NetImage';
+import { TitleBar } from '@/views/widgets/TitleBar';
+
+const SORT_OPTIONS = ['Low to high', 'High to low'] as const;
+
+const box: CSSProperties = {
+  border: '1px solid #000',
+  borderRadius: 4,
+  margin: '8px 12px',
+  display: 'flex',
+  alignItems: 'center',
+  background: AppColors.white,
+};
+const control: CSSProperties = {
+  flex: 1,
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  padding: '12px 10px',
+  fontFamily: 'Poppins',
+  fontSize: 15,
+  color: AppColors.textBlack,
+};
+
+/** Every searchable item, narrowed to one kind by a piece of its name and sorted by price. */
+export const SearchScreen = observer(function SearchScreen(_: PageProps) {
+  const general = registry.find(GeneralController);
+  const [text, setText] = useState('');
+  const [category, setCategory] = useState<string>(SEARCH_KINDS[0].label);
+  const [sort, setSort] = useState<string>(SORT_OPTIONS[0]);
+  const tap = useTap();
+  const pageId = usePageId();
+
+  useOpening(() => void general.getAllsearch());
+
+  const runFilter = (typed: string) => {
+    try {
+      const kind = SEARCH_KINDS.find((k) => k.label === category) ?? SEARCH_KINDS[0];
+      if (typed !== '') general.searchPageMethod(typed, kind.code);
+      else general[kind.filter]();
+    } catch (e) {
+      log(String(e));
+    }
+  };
+
+  const openHit = async (hit: SearchModel) => {
+    const kind = kindOfCode(hit.type);
+    if (kind === undefined || hit.pId === undefined) return;
+    // The shopper may have left the search page while the item loaded.
+    await openItem(kind, hit.pId, 'search', () => nav.topId === pageId);
+  };
+
+  return (
+    <>
+      <TitleBar title="Search Result" />
+      <IonContent>
+        <div style={box}>
+          <input
+            style={control}
+            type="search"
+            aria-label="Search items"
+            placeholder="Search items"
+            value={text}
+            onChange={(e) => setText(e.target.value)}
+          />
+          <IonIcon icon={search} aria-hidden="true" style={{ fontSize: 22, padding: '0 10px' }} />
+        </div>
+        <div style={box}>
+          <select style={control} aria-label="Category" value={category} onChange={(e) => setCategory(e.target.value)}>
+            {SEARCH_KINDS.map((k) => toDropdownMenuItem(k.label))}
+          </select>
+        </div>
+        <div style={box}>
+          <select
+            style={control}
+            aria-label="Sort"
+            value={sort}
+            onChange={(e) => {
+              setSort(e.target.value);
+              general.applyFilterCallback(e.target.value);
+            }}
+          >
+            {SORT_OPTIONS.map(toDropdownMenuItem)}
+          </select>
+        </div>
+        <div style={{ margin: '8px 12px' }}>
+          <ActionButton
+            title="Search"
+            onPressed={() => {
+              runFilter(text);
+              general.applyFilterCallback(sort);
+            }}
+          />
+        </div>
+        {general.isLoading ? (
+          <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
+            <IonSpinner aria-label="Loading" />
+          </div>
+        ) : (
+          <ul aria-label="Search results" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+            {general.searchData.map((hit, i) => (
+              <li key={`${hit.type}-${hit.pId}-${i}`}>
+                <HitRow hit={hit} onTap={tap(() => openHit(hit))} />
+              </li>
+            ))}
+          </ul>
+        )}
+      </IonContent>
+    </>
+  );
+});
+
+function HitRow({ hit, onTap }: { hit: SearchModel; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 16,
+        width: '100%',
+        margin: '10px 0',
+        padding: '4px 16px',
+        border: 'none',
+        background: 'transparent',
+        textAlign: 'left',
+        font: 'inherit',
+      }}
+    >
+      <NetImage src={hitImage(hit.pImage)} onFail="placeholder" style={{ width: 75, height: 56, objectFit: 'cover', flex: 'none' }} />
+      <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+        <span style={{ fontSize: 16, color: AppColors.textBlack }}>{hit.pName}</span>
+        <span style={{ fontSize: 14, color: '#555' }}>{hitPrice(hit.pPrice)}</span>
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,157 @@
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import type { ShoppingCartController } from '@/controllers/ShoppingCartController';
+import type { UserController } from '@/controllers/UserController';
+import { AppColors } from '@/defines/colors';
+import { AddressOutputObj } from '@/models/address';
+import { log } from '@/platform/logger';
+import { TextController } from '@/platform/observable';
+import { type OverlayHandle, overlays } from '@/platform/overlays';
+import { useTap } from '@/platform/taps';
+import { GlobalSnackbar } from '@/utils/GlobalSnackbar';
+import { ActionButton } from '@/views/widgets/ActionButton';
+import { AddressFields, type AddressTexts } from '@/views/widgets/AddressFields';
+import { PIN_CODE_ERROR, parsePinCode } from '@/views/widgets/AddressTextfield';
+import { addressLine, addressTitle } from './addressText';
+
+const headerStyle = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  padding: '8px 12px 8px 16px',
+  borderBottom: `1px solid ${AppColors.grey}`,
+  minHeight: 48,
+} as const;
+
+/** Opens the cart's address sheets: the stored addresses to choose from, and a new address. */
+export class FilterBottomAppBar {
+  constructor(
+    readonly userController: UserController,
+    readonly cartController: ShoppingCartController,
+  ) {}
+
+  /** The address list sheet; a card tap chooses (or drops) that address and closes this sheet. */
+  address(): OverlayHandle {
+    const handle = overlays.showSheet(<AddressListSheet bar={this} close={() => handle.close()} />);
+    return handle;
+  }
+
+  /** The create-address sheet, over whatever shows; it cannot be closed while its save is out. */
+  addAddress(): OverlayHandle {
+    const saving = { on: false };
+    const handle = overlays.showSheet(<CreateAddressSheet user={this.userController} saving={saving} close={() => handle.close()} />, {
+      canClose: () => !saving.on,
+    });
+    return handle;
+  }
+}
+
+const AddressListSheet = observer(function AddressListSheet({ bar, close }: { bar: FilterBottomAppBar; close: () => void }) {
+  const tap = useTap();
+  const cart = bar.cartController;
+  const chosenId = cart.deliveryAddress.id;
+  const choose = (a: AddressOutputObj) => {
+    cart.deliveryAddress = chosenId !== undefined && a.id === chosenId ? new AddressOutputObj() : a;
+    close();
+    log(`Tab Address : ${a}`);
+    log(`selected Address : ${cart.deliveryAddress}`);
+  };
+  return (
+    <div style={{ height: 500, maxHeight: '90vh', display: 'flex', flexDirection: 'column', background: AppColors.white }}>
+      <div style={headerStyle}>
+        <span style={{ fontSize: 20 }}>Address</span>
+        <IonButton
+          fill="clear"
+          style={{ fontSize: 15, color: AppColors.accent, textTransform: 'none' }}
+          onClick={tap(() => bar.addAddress())}
+        >
+          Create Address
+        </IonButton>
+      </div>
+      <ul aria-label="Addresses" style={{ flex: 1, overflowY: 'auto', listStyle: 'none', margin: 0, padding: '8px 12px' }}>
+        {bar.userController.addressList.map((a, i) => (
+          <li key={a.id ?? `i${i}`} style={{ marginBottom: 10 }}>
+            <button
+              type="button"
+              aria-pressed={chosenId !== undefined && a.id === chosenId}
+              onClick={tap(() => choose(a))}
+              style={{
+                width: '100%',
+                textAlign: 'left',
+                background: AppColors.white,
+                border: chosenId !== undefined && a.id === chosenId ? `1px solid ${AppColors.primaryBlue}` : '1px solid transparent',
+                borderRadius: 12,
+                boxShadow: '0 2px 6px rgba(0, 0, 0, 0.15)',
+                padding: '12px 16px',
+                fontFamily: 'Poppins',
+              }}
+            >
+              <div style={{ fontSize: 17, color: AppColors.textBlack }}>{addressTitle(a)}</div>
+              <div style={{ fontSize: 15, color: AppColors.fieldText }}>{addressLine(a)}</div>
+            </button>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+});
+
+type Texts = AddressTexts;
+
+function CreateAddressSheet({ user, saving, close }: { user: UserController; saving: { on: boolean }; close: () => void }) {
+  const tap = useTap();
+  const [texts] = useState<Texts>(() => ({
+    name: new TextController(),
+    addr: new TextController(),
+    phone: new TextController(),
+    city: new TextController(),
+    state: new TextController(),
+    pincode: new TextController(),
+  }));
+  const [busy, setBusy] = useState(false);
+  const [pinError, setPinError] = useState<string>();
+  const setSaving = (on: boolean) => {
+    saving.on = on;
+    setBusy(on);
+  };
+
+  const save = async () => {
+    const pincode = parsePinCode(texts.pincode.text);
+    if (pincode === undefined) {
+      setPinError(PIN_CODE_ERROR);
+      return;
+    }
+    setPinError(undefined);
+    setSaving(true);
+    let stored = false;
+    try {
+      stored = await user.addAdress(texts.addr.text, texts.phone.text, texts.city.text, texts.state.text, texts.name.text, pincode);
+    } catch (e) {
+      // Nothing was stored: keep what was typed and say why.
+      GlobalSnackbar.error('Error', String(e));
+    } finally {
+      setSaving(false);
+    }
+    if (stored) close();
+  };
+
+  return (
+    <div style={{ height: 700, maxHeight: '90vh', display: 'flex', flexDirection: 'column', background: AppColors.white }}>
+      <div style={headerStyle}>
+        <IonButton fill="clear" aria-label="Back" disabled={busy} onClick={tap(() => close())}>
+          <IonIcon slot="icon-only" icon={arrowBack} style={{ color: AppColors.textBlack }} aria-hidden="true" />
+        </IonButton>
+        <span style={{ fontSize: 20 }}>Create Address</span>
+      </div>
+      <div style={{ flex: 1, overflowY: 'auto', padding: '20px 16px 0' }}>
+        <AddressFields texts={texts} pinError={pinError} />
+      </div>
+      <div style={{ padding: '8px 16px 16px', display: 'flex', justifyContent: 'center' }}>
+        {busy && <IonSpinner aria-label="Saving" style={{ position: 'absolute', marginTop: -44 }} />}
+        <ActionButton title="Save" onPressed={busy ? undefined : save} />
+      </div>
+    </div>
+  );
+}
