@@ -15,6 +15,36 @@ export const AppColors = {
   seed: '#448AFF',
 } as const;
 
+// The Material swatches the screens draw with besides the app's own colours (stars, badges, players, states).
+export const Swatches = {
+  black: '#000000',
+  blue: '#2196F3',
+  blue50: '#E3F2FD',
+  blue100: '#BBDEFB',
+  blue800: '#1565C0',
+  lightBlue50: '#E1F5FE',
+  lightBlue400: '#29B6F6',
+  blueGrey: '#607D8B',
+  amber: '#FFC107',
+  amber600: '#FFB300',
+  orange: '#FF9800',
+  yellow: '#FFEB3B',
+  red: '#F44336',
+  red100: '#FFCDD2',
+  red800: '#C62828',
+  green: '#4CAF50',
+  green800: '#2E7D32',
+  lightGreen: '#8BC34A',
+  grey100: '#F5F5F5',
+  grey200: '#EEEEEE',
+  grey300: '#E0E0E0',
+  grey400: '#BDBDBD',
+  grey700: '#616161',
+  greyText: '#6B6B6B',
+  greyDark: '#555555',
+  greyPale: '#F2F2F2',
+} as const;
+
 /** `hex` (#RRGGBB) at the given opacity, 0..1, as an rgba() colour. */
 export function withOpacity(hex: string, opacity: number): string {
   const n = parseInt(hex.slice(1), 16);

@@ -1,3 +1,4 @@
+import { designTokens } from './tokens';
 // The app's one theme: a colour scheme generated from a single seed colour, used for light and
 // dark alike. The primary colour is the seed's hue at tone 40 (CIELAB lightness 40), the tone
 // a seeded light scheme gives its primary; Ionic reads it through its CSS variables.
@@ -74,6 +75,8 @@ export function themeVariables(seed: number = SEED_COLOR): Record<string, string
   };
 }
 
+/** Ionic's primary and the app's design tokens, on the document's root. */
 export function applyTheme(target: HTMLElement = document.documentElement): void {
-  for (const [name, value] of Object.entries(themeVariables())) target.style.setProperty(name, value);
+  const vars = { ...themeVariables(), ...designTokens() };
+  for (const [name, value] of Object.entries(vars)) target.style.setProperty(name, value);
 }

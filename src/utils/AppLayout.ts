@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { AppColors, withOpacity } from '../defines/colors';
 import type { FieldDecoration } from './AppStyles';
+import { AppFonts } from '../defines/tokens';
 
 export class AppLayout {
   /** The size of the window the app runs in. */
@@ -11,7 +12,7 @@ export class AppLayout {
   /** A Poppins style of that weight and size; overflowing text stays visible. */
   static getTextStyle(weight: number, size: number, opts: { color?: string } = {}): CSSProperties {
     return {
-      fontFamily: 'Poppins',
+      fontFamily: AppFonts.body,
       fontWeight: weight,
       fontSize: `${size}px`,
       color: opts.color ?? AppColors.fieldText,

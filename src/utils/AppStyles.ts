@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { eye, eyeOff } from 'ionicons/icons';
 import { AppColors } from '../defines/colors';
+import { AppFonts } from '../defines/tokens';
 
 /** A field outline: corner radius and the edge colour without and with the focus. */
 export interface FieldOutline {
@@ -29,13 +30,13 @@ function style(fontFamily: string, size: number, fontWeight: number, color?: str
 }
 
 export class AppStyles {
-  static readonly headLineStyle1 = style('Poppins', 26, 700, AppColors.textBlack);
-  static readonly headLineStyle2 = style('Poppins', 21, 700, AppColors.textBlack);
+  static readonly headLineStyle1 = style(AppFonts.body, 26, 700, AppColors.textBlack);
+  static readonly headLineStyle2 = style(AppFonts.body, 21, 700, AppColors.textBlack);
   // No colour: takes the surrounding text colour.
-  static readonly headLineStyle3 = style('Poppins', 17, 500);
-  static readonly headLineStyle4 = style('Poppins', 14, 500, AppColors.textBlack);
-  static readonly textStylePoppins = style('Poppins', 16, 500, AppColors.textBlack);
-  static readonly textStyleKalam = style('Kalam', 16, 500, AppColors.textBlack);
+  static readonly headLineStyle3 = style(AppFonts.body, 17, 500);
+  static readonly headLineStyle4 = style(AppFonts.body, 14, 500, AppColors.textBlack);
+  static readonly textStylePoppins = style(AppFonts.body, 16, 500, AppColors.textBlack);
+  static readonly textStyleKalam = style(AppFonts.hand, 16, 500, AppColors.textBlack);
 
   static textFieldDecoration(hint: string): FieldDecoration {
     return { hint, hintStyle: AppStyles.textStyleKalam, border: 'none' };

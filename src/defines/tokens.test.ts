@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { AppColors, Swatches } from './colors';
+import { AppRadii, AppTextSizes, designTokens } from './tokens';
+
+describe('the design tokens as CSS custom properties', () => {
+  const vars = designTokens();
+
+  it.each([
+    ['--app-color-accent', '#FF5733'],
+    ['--app-color-primary-blue', '#1A4DFF'],
+    ['--app-color-page-tint', '#E5EBFF'],
+    ['--app-color-blue-50', '#E3F2FD'],
+    ['--app-color-grey-700', '#616161'],
+    ['--app-font-body', "'Poppins', sans-serif"],
+    ['--app-font-hand', "'Kalam', cursive"],
+    ['--app-text-body', '15px'],
+    ['--app-text-heading-large', '22px'],
+    ['--app-radius-card', '10px'],
+    ['--app-radius-round', '50%'],
+    ['--app-shadow-card', '0 2px 8px rgba(0, 0, 0, 0.12)'],
+  ])('%s is %s', (name, value) => {
+    expect(vars[name]).toBe(value);
+  });
+
+  it('publishes every colour, size and radius under its own name', () => {
+    const count =
+      Object.keys(AppColors).length + Object.keys(Swatches).length + Object.keys(AppTextSizes).length + Object.keys(AppRadii).length;
+    const published = Object.keys(vars).filter((n) => /^--app-(color|text|radius)-/.test(n));
+    expect(published).toHaveLength(count);
+    for (const n of Object.keys(vars)) expect(n).toMatch(/^--app-[a-z]+(-[a-z0-9]+)+$/);
+  });
+
+  it('keeps the colour names apart from each other', () => {
+    const colours = Object.entries(vars).filter(([n]) => n.startsWith('--app-color-'));
+    expect(new Set(colours.map(([, v]) => v.toUpperCase())).size).toBe(colours.length);
+  });
+});
