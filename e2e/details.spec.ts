@@ -154,7 +154,12 @@ test.describe('prices of the variant pages', () => {
 
 test.describe('loading, pulling and failing', () => {
   test('a slow reply: the spinner alone, then the content without a tap; a pull reloads it', async ({ page, standin }) => {
-    await standin.override('events/detail', { delayMs: 800, once: true });
+    // The detail reply is held until the test lets it go, so the spinner is there however slow the machine.
+    let release = () => {};
+    await page.route(/events\/detail/, async (route) => {
+      await new Promise<void>((r) => (release = r));
+      await route.continue();
+    });
     await openApp(page);
     await open(page, '/allevents');
     await card(page, 'Summer Sneaker Fair').click();
@@ -162,11 +167,14 @@ test.describe('loading, pulling and failing', () => {
     await expect(shown(page).getByLabel('Loading')).toBeVisible();
     await expect(shown(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
     await screenshot(page, 'detail-loading');
+    release();
     await expect(heading(page)).toHaveText('Summer Sneaker Fair');
 
-    await standin.override('events/detail', { delayMs: 800, once: true });
+    const again = page.waitForRequest(/events\/detail/);
     await pull(page);
+    await again;
     await expect(shown(page).getByLabel('Loading')).toBeVisible();
+    release();
     await expect(heading(page)).toHaveText('Summer Sneaker Fair');
     expect(await standin.log('events/detail')).toHaveLength(2);
   });

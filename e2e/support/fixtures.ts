@@ -195,7 +195,8 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   const dir = join(process.env.SCREENS_DIR ?? 'test-reports', 'screens');
   mkdirSync(dir, { recursive: true });
   await still(page);
-  await page.screenshot({ path: join(dir, `${name}.png`) });
+  // Running animations (tickers, spinners) stop at their start, so two runs of one screen compare equal.
+  await page.screenshot({ path: join(dir, `${name}.png`), animations: 'disabled' });
 }
 
 /** Axe over what is on screen (the top page and any open sheet or dialog): no serious or critical violation. */
