@@ -29,7 +29,10 @@ const refused = new Set<string>();
 beforeAll(() => {
   dir = mkdtempSync(join(tmpdir(), 'area-boundaries-'));
   // The project's own configuration, outside version control so only the planted files are linted.
-  const config = readFileSync(join(root, 'biome.jsonc'), 'utf8').replace('"enabled": true,\n    "clientKind"', '"enabled": false,\n    "clientKind"');
+  const config = readFileSync(join(root, 'biome.jsonc'), 'utf8').replace(
+    '"enabled": true,\n    "clientKind"',
+    '"enabled": false,\n    "clientKind"',
+  );
   writeFileSync(join(dir, 'biome.jsonc'), config);
   cpSync(join(root, 'lint'), join(dir, 'lint'), { recursive: true });
   cases.forEach((c, i) => {

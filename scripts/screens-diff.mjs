@@ -24,7 +24,16 @@ for (const name of names) {
   const [a, b] = [before, after].map((d) => `data:image/png;base64,${readFileSync(join(d, name)).toString('base64')}`);
   const share = await page.evaluate(
     async ({ a, b, tol }) => {
-      const load = (src) => new Promise((ok, fail) => Object.assign(new Image(), { onload() { ok(this); }, onerror: fail, src }));
+      const load = (src) =>
+        new Promise((ok, fail) =>
+          Object.assign(new Image(), {
+            onload() {
+              ok(this);
+            },
+            onerror: fail,
+            src,
+          }),
+        );
       const [ia, ib] = await Promise.all([load(a), load(b)]);
       if (ia.width !== ib.width || ia.height !== ib.height) return -1;
       const pixels = (img) => {
