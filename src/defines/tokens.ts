@@ -56,6 +56,10 @@ export const AppShadows = {
   soft: `0 2px 6px ${withOpacity(Swatches.black, 0.15)}`,
   lifted: `0 6px 14px ${withOpacity(Swatches.black, 0.22)}`,
   dialog: `0 3px 5px -1px ${withOpacity(Swatches.black, 0.2)}, 0 5px 8px 0 ${withOpacity(Swatches.black, 0.14)}, 0 1px 14px 0 ${withOpacity(Swatches.black, 0.12)}`,
+  // shop and account: the cart's totals bar (cast upwards), the address cards, the purchase cards.
+  upward: `0 -3px 6px ${withOpacity(Swatches.black, 0.12)}`,
+  tile: `0 2px 6px ${withOpacity(Swatches.black, 0.18)}`,
+  blueGlow: `0 8px 18px ${withOpacity(AppColors.primaryBlue, 0.3)}`,
 } as const;
 
 const kebab = (name: string) => name.replace(/[A-Z0-9]+/g, (m) => `-${m.toLowerCase()}`);

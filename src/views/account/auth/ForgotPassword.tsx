@@ -6,8 +6,9 @@ import { TextController } from '@/platform/observable';
 import { registry } from '@/platform/registry';
 import { GlobalSnackbar } from '@/utils/GlobalSnackbar';
 import type { PageProps } from '@/platform/lazyPage';
-import { AuthFrame, Gap, PanelButton, panelTitle } from '@/views/widgets/AuthFrame';
+import { AuthFrame, Gap, PanelButton } from '@/views/widgets/AuthFrame';
 import { GeneralTextField } from '@/views/widgets/GeneralTextField';
+import '../account.css';
 
 /** Asks the back end to e-mail a temporary password; the controller then shows the message page. */
 export const ForgotPassword = observer(function ForgotPassword(_props: PageProps) {
@@ -16,11 +17,11 @@ export const ForgotPassword = observer(function ForgotPassword(_props: PageProps
   const submit = () => s.user.forgotPwd(s.email.text).catch((e: unknown) => GlobalSnackbar.error('Error', String(e)));
   return (
     <AuthFrame panelHeight="75%">
-      <h1 style={panelTitle}>Forgot Password</h1>
-      <p style={{ fontSize: 16, margin: '0 10px 5px' }}>Enter Email</p>
+      <h1 className="account-auth-title">Forgot Password</h1>
+      <p className="account-auth-label">Enter Email</p>
       <GeneralTextField hintText="Enter Email..." borderColor={AppColors.accent} controller={s.email} maxLines={1} onChanged={() => {}} />
       <Gap h={25} />
-      <div style={{ display: 'flex' }}>
+      <div className="account-auth-row">
         <PanelButton title="Submit" onPressed={s.user.isLoading ? undefined : submit} />
       </div>
     </AuthFrame>

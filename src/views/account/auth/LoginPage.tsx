@@ -8,11 +8,12 @@ import { TextController } from '@/platform/observable';
 import { registry } from '@/platform/registry';
 import { useTap } from '@/platform/taps';
 import { lazyPage, type PageProps } from '@/platform/lazyPage';
-import { AuthFrame, Gap, PanelButton, panelTitle } from '@/views/widgets/AuthFrame';
+import { AuthFrame, Gap, PanelButton } from '@/views/widgets/AuthFrame';
 import { showOkayDialog } from '@/views/widgets/okayDialog';
 import { GeneralTextField } from '@/views/widgets/GeneralTextField';
 import { LoginPwdField } from '@/views/widgets/LoginPwdField';
 import { MIN_PASSWORD_LENGTH } from '@/views/widgets/passwordRule';
+import '../account.css';
 
 const lazyForgotPassword = lazyPage(
   () => import('./ForgotPassword'),
@@ -49,7 +50,7 @@ export const LoginPage = observer(function LoginPage(_props: PageProps) {
   };
   return (
     <AuthFrame panelHeight="75%" busy={s.user.isLoading}>
-      <h1 style={panelTitle}>Login To Account</h1>
+      <h1 className="account-auth-title">Login To Account</h1>
       <GeneralTextField hintText="Enter Email..." borderColor={AppColors.accent} controller={s.email} maxLines={1} />
       <Gap h={10} />
       <LoginPwdField
@@ -61,27 +62,17 @@ export const LoginPage = observer(function LoginPage(_props: PageProps) {
         autoComplete="current-password"
       />
       <Gap h={10} />
-      <div style={{ display: 'flex', justifyContent: 'flex-end', paddingRight: 10 }}>
+      <div className="account-forgot-row">
         <button
           type="button"
+          className="account-forgot"
           onClick={tap(() => nav.push({ name: '/forgot-password', build: () => lazyForgotPassword() }))}
-          style={{
-            background: 'none',
-            border: 'none',
-            textDecoration: 'underline',
-            fontSize: 11,
-            letterSpacing: 2,
-            margin: 8,
-            padding: 4,
-            color: AppColors.textBlack,
-            fontFamily: 'Poppins',
-          }}
         >
           Forgot Password
         </button>
       </div>
       <Gap h={20} />
-      <div style={{ display: 'flex' }}>
+      <div className="account-auth-row">
         <PanelButton title="Submit" onPressed={submit} />
       </div>
     </AuthFrame>

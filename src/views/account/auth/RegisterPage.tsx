@@ -7,10 +7,11 @@ import { log } from '@/platform/logger';
 import { TextController } from '@/platform/observable';
 import { registry } from '@/platform/registry';
 import type { PageProps } from '@/platform/lazyPage';
-import { AuthFrame, Gap, PanelButton, panelTitle } from '@/views/widgets/AuthFrame';
+import { AuthFrame, Gap, PanelButton } from '@/views/widgets/AuthFrame';
 import { MIN_PASSWORD_LENGTH } from '@/views/widgets/passwordRule';
 import { GeneralTextField } from '@/views/widgets/GeneralTextField';
 import { LoginPwdField } from '@/views/widgets/LoginPwdField';
+import '../account.css';
 
 /** Why the two passwords cannot be sent, or undefined when they can. */
 export function passwordProblem(password: string, repeated: string): string | undefined {
@@ -59,7 +60,7 @@ export const RegisterPage = observer(function RegisterPage(_props: PageProps) {
   if (s.signup.isLoading) {
     return (
       <IonContent scrollY={false}>
-        <div style={{ height: '100%', background: AppColors.white, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className="account-auth-loading">
           <IonSpinner aria-label="Loading" />
         </div>
       </IonContent>
@@ -77,23 +78,23 @@ export const RegisterPage = observer(function RegisterPage(_props: PageProps) {
   );
   return (
     <AuthFrame panelHeight="88%">
-      <h1 style={panelTitle}>SignUp Account</h1>
+      <h1 className="account-auth-title">SignUp Account</h1>
       {TEXT_FIELDS.map(([k, hint]) => (
-        <div key={k} style={{ marginBottom: 10 }}>
+        <div key={k} className="account-auth-field">
           <GeneralTextField hintText={hint} borderColor={AppColors.accent} controller={t[k]} maxLines={1} />
         </div>
       ))}
       {pwd('password', 'Enter Password... *')}
       <Gap h={10} />
       {pwd('repeatPassword', 'Repeat Password... *')}
-      <div style={{ minHeight: 30, display: 'flex', alignItems: 'center', padding: '0 14px' }}>
+      <div className="account-auth-problem">
         {problem && (
-          <span role="alert" style={{ color: AppColors.errorRed, fontSize: 14 }}>
+          <span role="alert" className="account-auth-error">
             {problem}
           </span>
         )}
       </div>
-      <div style={{ display: 'flex', paddingBottom: 20 }}>
+      <div className="account-auth-row account-auth-last">
         <PanelButton title="Register Account" onPressed={register} />
       </div>
     </AuthFrame>

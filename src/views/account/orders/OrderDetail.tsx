@@ -1,8 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { star } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import type { OrderController } from '@/controllers/OrderController';
-import { AppColors, withOpacity } from '@/defines/colors';
+import { AppTextSizes } from '@/defines/tokens';
 import type { OrderModel, Purchase } from '@/models/order';
 import { ActionButton } from '@/views/widgets/ActionButton';
 import { ImageContainer } from '@/views/widgets/ImageContainer';
@@ -12,9 +13,34 @@ import { PaymentPanels } from './PaymentPanels';
 import { openReviewDialog } from './ReviewDialog';
 import { orderDetailRows, purchaseRows, ratingText } from '@/views/account/profile/texts';
 
-const divider = (thickness: number, color: string) => (
-  <hr style={{ border: 'none', height: thickness, margin: '8px 0', background: withOpacity(color, 0.5) }} />
-);
+/** A half-opaque rule: blue, or orange between purchases; 5 thick between the order's rows, 2 elsewhere. */
+function Divider({ thick, accent }: { thick?: boolean; accent?: boolean }) {
+  const names = ['account-divider', thick && 'account-divider-thick', accent && 'account-divider-accent'];
+  return <hr className={names.filter(Boolean).join(' ')} />;
+}
+
+// Title and value sizes of the order's rows and of a purchase's rows.
+const ORDER_SIZES = [AppTextSizes.text, AppTextSizes.caption] as const;
+const PURCHASE_SIZES = [AppTextSizes.subtitle, AppTextSizes.subtitle] as const;
+
+function TitledRow({
+  title,
+  value,
+  sizes,
+  children,
+}: {
+  title: string;
+  value: string;
+  sizes: readonly [number, number];
+  children: ReactNode;
+}) {
+  return (
+    <div>
+      <RowTitle title={title} value={value} titleSize={sizes[0]} valueSize={sizes[1]} mainAxisAlignment="spaceBetween" />
+      {children}
+    </div>
+  );
+}
 
 /** One order with a card per purchase; it redraws when the list is refreshed (a review). */
 export const OrderDetail = observer(function OrderDetail({ order, orders }: { order: OrderModel; orders: OrderController }) {
@@ -25,15 +51,14 @@ export const OrderDetail = observer(function OrderDetail({ order, orders }: { or
   return (
     <AccountFrame title="My Order Detail">
       {rows.map(([title, value], i) => (
-        <div key={title}>
-          <RowTitle title={title} value={value} titleSize={16} valueSize={12} mainAxisAlignment="spaceBetween" />
-          {i < rows.length - 1 && divider(5, AppColors.primaryBlue)}
-        </div>
+        <TitledRow key={title} title={title} value={value} sizes={ORDER_SIZES}>
+          {i < rows.length - 1 && <Divider thick />}
+        </TitledRow>
       ))}
-      <ul aria-label="Purchases" style={{ listStyle: 'none', margin: '14px 0 0', padding: 0 }}>
+      <ul aria-label="Purchases" className="account-purchases">
         {purchases.map((p, i) => (
           <li key={p.purId ?? `i${i}`}>
-            {i > 0 && divider(5, AppColors.accent)}
+            {i > 0 && <Divider thick accent />}
             <PurchaseCard order={order} purchase={p} orders={orders} />
           </li>
         ))}
@@ -50,36 +75,26 @@ function PurchaseCard({ order, purchase, orders }: { order: OrderModel; purchase
     openReviewDialog({ custId, transId, purId, orderController: orders });
   };
   return (
-    <article
-      aria-label={`Purchase ${purchase.purId ?? ''}`}
-      style={{
-        background: AppColors.white,
-        borderRadius: 12,
-        boxShadow: `0 8px 18px ${withOpacity(AppColors.primaryBlue, 0.3)}`,
-        padding: '14px 12px',
-      }}
-    >
+    <article aria-label={`Purchase ${purchase.purId ?? ''}`} className="account-purchase">
       <ImageContainer image={product?.pImage ?? ''} isAsset={false} />
-      <div style={{ height: 10 }} />
       {purchaseRows(purchase).map(([title, value]) => (
-        <div key={title}>
-          <RowTitle title={title} value={value} titleSize={18} valueSize={18} mainAxisAlignment="spaceBetween" />
-          {divider(2, AppColors.primaryBlue)}
-        </div>
+        <TitledRow key={title} title={title} value={value} sizes={PURCHASE_SIZES}>
+          <Divider />
+        </TitledRow>
       ))}
       {purchase.purReview !== undefined && purchase.purReview !== -1 ? (
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', fontSize: 18, fontWeight: 600 }}>
+        <div className="account-review-row">
           <span>Review</span>
-          <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
+          <span className="account-review-stars">
             {ratingText(purchase.purReview)}
-            <IonIcon icon={star} aria-label="stars" style={{ color: '#FFC107' }} />
+            <IonIcon icon={star} aria-label="stars" className="account-star" />
           </span>
         </div>
       ) : (
         <ActionButton title="Submit Review" onPressed={review} />
       )}
-      {divider(2, AppColors.primaryBlue)}
-      <h2 style={{ textAlign: 'center', fontSize: 20, margin: '6px 0' }}>Payment Details</h2>
+      <Divider />
+      <h2 className="account-payment-heading">Payment Details</h2>
       <PaymentPanels product={product} />
     </article>
   );

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useRef } from 'react';
+import { useRef } from 'react';
 import type { OrderController } from '@/controllers/OrderController';
-import { AppColors } from '@/defines/colors';
 import type { OrderModel } from '@/models/order';
 import { nav } from '@/platform/navigator';
 import { useTap } from '@/platform/taps';
@@ -12,11 +11,12 @@ import { AccountFrame } from '@/views/account/profile/AccountFrame';
 import { OrderDetail } from './OrderDetail';
 import { orderCardTexts } from '@/views/account/profile/texts';
 
+// The cards' gap: the bottom padding of .account-order-row.
 const GAP = 14;
 const orderKey = (o: OrderModel, i: number) => o.transId ?? `i${i}`;
 const orderLabel = (o: OrderModel) => `Order ${orderCardTexts(o).uniqId}`;
 const orderCard = (o: OrderModel) => (
-  <div style={{ paddingBottom: GAP }}>
+  <div className="account-order-row">
     <OrderCard order={o} />
   </div>
 );
@@ -31,7 +31,7 @@ export const OrderList = observer(function OrderList({ orders }: { orders: Order
   const list = orders.orderList.slice();
   const open = tap((order: OrderModel) => nav.push({ name: '/OrderDetail', build: () => <OrderDetail order={order} orders={orders} /> }));
   return (
-    <AccountFrame title="My Orders" contentRef={content} contentStyle={{ paddingTop: 0, paddingBottom: 0 }}>
+    <AccountFrame title="My Orders" contentRef={content} bodyClassName="account-body-flush">
       <VirtualCards
         items={list}
         scrollEl={scrollEl}
@@ -49,14 +49,11 @@ export const OrderList = observer(function OrderList({ orders }: { orders: Order
   );
 });
 
-const label: CSSProperties = { color: AppColors.accent, fontSize: 14, fontWeight: 500 };
-const value: CSSProperties = { color: AppColors.textBlack, fontSize: 14, marginBottom: 6, overflowWrap: 'anywhere' };
-
 function Pair({ title, text }: { title: string; text: string }) {
   return (
     <>
-      <div style={label}>{title}</div>
-      <div style={value}>{text}</div>
+      <div className="account-order-label">{title}</div>
+      <div className="account-order-value">{text}</div>
     </>
   );
 }
@@ -64,30 +61,15 @@ function Pair({ title, text }: { title: string; text: string }) {
 function OrderCard({ order }: { order: OrderModel }) {
   const t = orderCardTexts(order);
   return (
-    <div
-      style={{
-        display: 'flex',
-        width: '100%',
-        minHeight: 170,
-        boxSizing: 'border-box',
-        padding: 14,
-        gap: 10,
-        border: 'none',
-        borderRadius: 15,
-        background: AppColors.white,
-        boxShadow: '0 6px 14px rgba(0, 0, 0, 0.22)',
-        textAlign: 'left',
-        fontFamily: 'Poppins',
-      }}
-    >
-      <div style={{ flex: 2, minWidth: 0 }}>
+    <div className="account-order">
+      <div className="account-order-main">
         <Pair title="Transaction Id" text={t.uniqId} />
         <Pair title="Total Amount" text={t.total} />
         <Pair title="Shipping Address" text={t.shipping} />
       </div>
-      <div style={{ flex: 1, minWidth: 0, textAlign: 'right', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+      <div className="account-order-side">
         {t.stars !== undefined && <Stars rating={t.stars} size={15} />}
-        <div style={{ height: 5 }} />
+        <div className="account-order-gap" />
         <Pair title="Order Date" text={t.date} />
         <Pair title="Order Status" text={t.status} />
         <Pair title="Total Item" text={t.items} />

@@ -34,15 +34,14 @@ export function PaymentPanels({ product }: { product: ProductModel | undefined }
 
 function Panel({ title, lines, children }: { title: string; lines: string[]; children: ReactNode }) {
   return (
-    <section aria-label={title} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%' }}>
-      <h3 style={{ margin: '10px 0', fontSize: 17, fontWeight: 700 }}>{title}</h3>
+    <section aria-label={title} className="account-pay">
+      <h3 className="account-pay-title">{title}</h3>
       {lines.map((l) => (
-        <div key={l} style={{ fontSize: 15, whiteSpace: 'pre-wrap' }}>
+        <div key={l} className="account-pay-line">
           {l}
         </div>
       ))}
-      {lines.length > 0 && <div style={{ height: 10 }} />}
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>{children}</div>
+      <div className={lines.length > 0 ? 'account-pay-buttons account-pay-after-lines' : 'account-pay-buttons'}>{children}</div>
     </section>
   );
 }
@@ -60,9 +59,8 @@ function PanelButton({ text, value, open }: { text: string; value: string | unde
 function DialogColumn({ children }: { children: ReactNode }) {
   const close = useGoBack();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', padding: 20, fontFamily: 'Poppins' }}>
+    <div className="account-dialog">
       {children}
-      <div style={{ height: 20 }} />
       <ActionButton title="Close" onPressed={close} />
     </div>
   );
@@ -72,7 +70,7 @@ function DialogColumn({ children }: { children: ReactNode }) {
 export function showSpcNotes(notes: string): void {
   overlays.showDialog(
     <DialogColumn>
-      <p style={{ margin: 0, width: '100%', fontSize: 16, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{notes}</p>
+      <p className="account-notes">{notes}</p>
     </DialogColumn>,
     { dismissOnOutsideTap: true },
   );
@@ -82,7 +80,7 @@ export function showSpcNotes(notes: string): void {
 export function showQRDialog(address: string): void {
   overlays.showDialog(
     <DialogColumn>
-      <NetImage src={address} onFail="placeholder" alt="Payment QR code" style={{ display: 'block', width: '100%', height: 'auto' }} />
+      <NetImage src={address} onFail="placeholder" alt="Payment QR code" className="account-qr" />
     </DialogColumn>,
     { dismissOnOutsideTap: true },
   );

@@ -24,10 +24,9 @@ export function ReviewDialog({ custId, transId, purId, orderController }: Review
   // One rating per lifted finger; the controller sends nothing more while one is out.
   const rate = (rating: number) => void orderController.giveReview(custId, transId, purId, rating);
   return (
-    <div role="document" style={{ padding: '24px 24px 28px', fontFamily: 'Poppins' }}>
-      <h2 style={{ margin: '0 0 16px', fontSize: 22, fontWeight: 500 }}>Leave Your Review</h2>
-      <p style={{ margin: 0, fontSize: 16 }}>How would you rate our Product?</p>
-      <div style={{ height: 20 }} />
+    <div role="document" className="account-review">
+      <h2>Leave Your Review</h2>
+      <p>How would you rate our Product?</p>
       <StarsInput initial={3} size={40} onRate={rate} label="Your rating" />
     </div>
   );

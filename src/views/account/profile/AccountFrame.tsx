@@ -1,9 +1,8 @@
 import { IonContent, IonFooter, IonHeader, IonSpinner } from '@ionic/react';
-import type { CSSProperties, ReactNode, Ref } from 'react';
-import { AppColors } from '@/defines/colors';
+import type { ReactNode, Ref } from 'react';
 import { MenuWithBackAndTitle } from '@/views/widgets/MenuWithBackAndTitle';
 import type { TapCallback } from '@/views/widgets/buttonLook';
-import './account.css';
+import '../account.css';
 
 export interface AccountFrameProps {
   title: string;
@@ -14,21 +13,20 @@ export interface AccountFrameProps {
   children: ReactNode;
   /** Lets a tap outside the fields drop the keyboard. */
   onContentClick?: (e: { target: EventTarget | null }) => void;
-  contentStyle?: CSSProperties;
+  /** More classes for the scrolling part's column (from the area's stylesheet). */
+  bodyClassName?: string;
   contentRef?: Ref<HTMLIonContentElement>;
 }
 
 /** An account page: the header with its back arrow and title, a scrolling middle, an optional button below. */
-export function AccountFrame({ title, onBack, footer, children, onContentClick, contentStyle, contentRef }: AccountFrameProps) {
+export function AccountFrame({ title, onBack, footer, children, onContentClick, bodyClassName, contentRef }: AccountFrameProps) {
   return (
     <>
       <IonHeader className="ion-no-border account-header">
         <MenuWithBackAndTitle title={title} onBack={onBack} />
       </IonHeader>
-      <IonContent ref={contentRef} style={{ '--background': AppColors.white } as CSSProperties} onClick={onContentClick}>
-        <div className="account-body" style={contentStyle}>
-          {children}
-        </div>
+      <IonContent ref={contentRef} className="account-content" onClick={onContentClick}>
+        <div className={bodyClassName ? `account-body ${bodyClassName}` : 'account-body'}>{children}</div>
       </IonContent>
       {footer && (
         <IonFooter className="ion-no-border account-footer" onClick={onContentClick}>
@@ -42,7 +40,7 @@ export function AccountFrame({ title, onBack, footer, children, onContentClick, 
 /** The centred spinner a page shows while the user controller is busy. */
 export function BusySpinner({ label = 'Loading' }: { label?: string }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '60vh' }}>
+    <div className="account-busy">
       <IonSpinner name="crescent" aria-label={label} />
     </div>
   );

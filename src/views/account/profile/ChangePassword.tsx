@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { UserController } from '@/controllers/UserController';
-import { AppColors } from '@/defines/colors';
 import { TextController } from '@/platform/observable';
 import { registry } from '@/platform/registry';
 import { GlobalSnackbar } from '@/utils/GlobalSnackbar';
@@ -37,19 +36,9 @@ export const ChangePassword = observer(function ChangePassword() {
       title="Change Password"
       onContentClick={unfocusOnTap}
       footer={<ActionButton title="Update" onPressed={user.isLoading ? undefined : update} />}
-      contentStyle={{ minHeight: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+      bodyClassName="account-body-centred"
     >
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 20,
-          background: AppColors.white,
-          borderRadius: 10,
-          boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)',
-          padding: 20,
-        }}
-      >
+      <div className="account-panel account-fields account-password-card">
         <AddressTextfield keyboardType="text" obscureText hintText="New Password" controller={texts.password} maxLines={1} />
         <AddressTextfield
           keyboardType="text"

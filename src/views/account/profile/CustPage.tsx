@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { OrderController } from '@/controllers/OrderController';
 import { UserController } from '@/controllers/UserController';
-import { AppColors } from '@/defines/colors';
 import { log } from '@/platform/logger';
 import { nav } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
@@ -74,7 +73,7 @@ export const CustBody = observer(function CustBody() {
       {user.isLoading ? (
         <BusySpinner />
       ) : (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+        <div className="account-entries">
           <ProfileAvatar showText name={user.customer.fname ?? 'Name'} email={user.customer.email ?? 'Email'} />
           {entries.map((e) => (
             <MyAccountCard key={e.title} icon={e.icon} title={e.title} onTap={tap(e.open)} />
@@ -89,9 +88,9 @@ export const CustBody = observer(function CustBody() {
 export function MyAccountCard({ icon, title, onTap }: { icon: string; title: string; onTap: () => void }) {
   return (
     <button type="button" className="account-card" onClick={onTap}>
-      <img src={assetUrl(icon)} alt="" width={36} height={36} style={{ objectFit: 'contain' }} />
-      <span style={{ flex: 1 }}>{title}</span>
-      <IonIcon icon={chevronForward} aria-hidden="true" style={{ color: AppColors.grey, fontSize: 20 }} />
+      <img src={assetUrl(icon)} alt="" width={36} height={36} />
+      <span className="account-card-title">{title}</span>
+      <IonIcon icon={chevronForward} aria-hidden="true" className="account-card-arrow" />
     </button>
   );
 }

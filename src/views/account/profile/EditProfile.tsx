@@ -44,7 +44,7 @@ export const EditProfile = observer(function EditProfile() {
       footer={<ActionButton title="Save" onPressed={user.isLoading ? undefined : save} />}
     >
       <ProfileAvatar showText={false} width={100} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>
+      <div className="account-fields">
         {fields.map((f) => (
           <EditingTextFeild key={f.hint} keyboardType={f.keyboard} hintText={f.hint} controller={f.controller} />
         ))}

@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { UserController } from '@/controllers/UserController';
-import { AppColors } from '@/defines/colors';
 import { nav } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
 import { GlobalSnackbar } from '@/utils/GlobalSnackbar';
 import { ActionButton } from '@/views/widgets/ActionButton';
 import { AccountFrame } from './AccountFrame';
 import { EditProfile } from './EditProfile';
-import { MUTED, ProfileAvatar } from './ProfileAvatar';
+import { ProfileAvatar } from './ProfileAvatar';
 import { PROFILE_ROWS } from './texts';
 
 /** The signed-in customer's five values, and the way to the edit form. */
@@ -30,14 +29,7 @@ export const MyProfile = observer(function MyProfile() {
   return (
     <AccountFrame title="My Profile" footer={<ActionButton title="Edit Profile" onPressed={edit} />}>
       <ProfileAvatar showText={false} />
-      <div
-        style={{
-          background: AppColors.white,
-          borderRadius: 10,
-          boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)',
-          padding: '6px 16px',
-        }}
-      >
+      <div className="account-panel account-profile-card">
         {PROFILE_ROWS.map((r) => (
           <ProfileCardRow key={r.key} label={r.label} value={c[r.key] ?? r.absent} />
         ))}
@@ -49,21 +41,9 @@ export const MyProfile = observer(function MyProfile() {
 /** A label at the start and its value at the end, over a faint line. */
 export function ProfileCardRow({ label, value }: { label: string; value: string }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '12px 0', gap: 8 }}>
-      <span style={{ color: MUTED, fontSize: 15 }}>{label}</span>
-      <span
-        style={{
-          width: 'calc(50vw - 30px)',
-          fontWeight: 700,
-          fontSize: 15,
-          color: AppColors.textBlack,
-          borderBottom: '1px solid rgba(0, 0, 0, 0.12)',
-          paddingBottom: 4,
-          overflowWrap: 'anywhere',
-        }}
-      >
-        {value}
-      </span>
+    <div className="account-profile-row">
+      <span className="account-profile-label">{label}</span>
+      <span className="account-profile-value">{value}</span>
     </div>
   );
 }

@@ -6,7 +6,6 @@ import { CouponController } from '@/controllers/CouponController';
 import { RouteController } from '@/controllers/RouteController';
 import { ShoppingCartController } from '@/controllers/ShoppingCartController';
 import { UserController } from '@/controllers/UserController';
-import { AppColors } from '@/defines/colors';
 import { registry } from '@/platform/registry';
 import type { PageProps } from '@/platform/lazyPage';
 import { ActionButton } from '@/views/widgets/ActionButton';
@@ -18,8 +17,7 @@ import { showOkayDialog } from '@/views/widgets/okayDialog';
 import { GeneralUtils } from '@/utils/GeneralUtils';
 import { GlobalSnackbar } from '@/utils/GlobalSnackbar';
 import { useOpening } from '@/platform/useOpening';
-
-const GREEN = '#2E7D32';
+import '../shop.css';
 
 const CartLines = observer(function CartLines({ cart }: { cart: ShoppingCartController }) {
   return (
@@ -34,11 +32,11 @@ const CartLines = observer(function CartLines({ cart }: { cart: ShoppingCartCont
 /** "$ " and two decimals; a sum past the doubles' range (a huge price times its quantity) has no amount to show. */
 const money = (n: number, before = '') => (GeneralUtils.isAmount(n) ? `${before}$ ${GeneralUtils.twoDecimals(n)}` : '');
 
-function Row({ label, value, color }: { label: string; value: string; color?: string }) {
+function Row({ label, value, discount }: { label: string; value: string; discount?: boolean }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', padding: '3px 0', fontSize: 15 }}>
+    <div className="shop-totals-row">
       <span>{label}</span>
-      <span style={{ color }}>{value}</span>
+      <span className={discount ? 'shop-discount' : undefined}>{value}</span>
     </div>
   );
 }
@@ -47,13 +45,13 @@ const Totals = observer(function Totals({ c }: { c: CartControllers }) {
   const { cart, coupon } = c;
   const empty = cart.cartItems.length === 0;
   return (
-    <div style={{ background: AppColors.white, boxShadow: '0 -3px 6px rgba(0, 0, 0, 0.12)', padding: '10px 16px 12px' }}>
+    <div className="shop-totals">
       <Row label="Total" value={money(cart.totalPrice)} />
-      <Row label="Discount" value={` %${coupon.coupon.cpDiscount ?? 'null'}`} color={GREEN} />
-      <Row label="Discount Total" value={money(coupon.discountAmount, '- ')} color={GREEN} />
-      <hr style={{ border: 'none', borderTop: '1px solid rgba(0, 0, 0, 0.12)', margin: '6px 0' }} />
+      <Row label="Discount" value={` %${coupon.coupon.cpDiscount ?? 'null'}`} discount />
+      <Row label="Discount Total" value={money(coupon.discountAmount, '- ')} discount />
+      <hr />
       <Row label="Final Price" value={money(coupon.finalPrice)} />
-      <div style={{ marginTop: 8 }}>
+      <div className="shop-totals-action">
         {empty ? (
           <ActionButton title="No Items" onPressed={() => showOkayDialog('Info Message', 'Please Add Items to Checkout')} />
         ) : (
@@ -81,16 +79,16 @@ export const Cart = observer(function Cart(_props: PageProps) {
   });
   return (
     <>
-      <IonHeader className="ion-no-border" style={{ background: AppColors.white, paddingTop: 'env(safe-area-inset-top)' }}>
+      <IonHeader className="ion-no-border shop-cart-header">
         <MenuWithBackAndTitle title="Cart " />
       </IonHeader>
       <IonContent>
-        <div style={{ padding: '0 10px' }}>
+        <div className="shop-cart-address">
           <CartAddressBox c={c} user={c.user} />
         </div>
         <CartLines cart={c.cart} />
       </IonContent>
-      <IonFooter className="ion-no-border" style={{ paddingBottom: 'env(safe-area-inset-bottom)', background: AppColors.white }}>
+      <IonFooter className="ion-no-border shop-cart-footer">
         <Totals c={c} />
       </IonFooter>
     </>

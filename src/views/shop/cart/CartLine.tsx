@@ -2,7 +2,6 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { add, imageOutline, remove, trash } from 'ionicons/icons';
 import { useState } from 'react';
 import type { ShoppingCartController } from '@/controllers/ShoppingCartController';
-import { AppColors } from '@/defines/colors';
 import type { CartItem } from '@/models/CartItem';
 import { floatText } from '@/models/kernel';
 import { log } from '@/platform/logger';
@@ -20,9 +19,8 @@ export function MiniQuantityButton({ cartController, cartItem }: { cartControlle
     log(String(n));
     return n;
   };
-  const icon = { fontSize: 12 };
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center' }}>
+    <span className="shop-quantity">
       <IonButton
         fill="clear"
         size="small"
@@ -32,11 +30,9 @@ export function MiniQuantityButton({ cartController, cartItem }: { cartControlle
           getqtn();
         })}
       >
-        <IonIcon slot="icon-only" icon={remove} style={icon} aria-hidden="true" />
+        <IonIcon slot="icon-only" icon={remove} className="shop-quantity-icon" aria-hidden="true" />
       </IonButton>
-      <output aria-label="Quantity" style={{ fontSize: 15 }}>
-        {cartController.getQtybyId(cartItem.id, cartItem.color, cartItem.size)}
-      </output>
+      <output aria-label="Quantity">{cartController.getQtybyId(cartItem.id, cartItem.color, cartItem.size)}</output>
       <IonButton
         fill="clear"
         size="small"
@@ -46,7 +42,7 @@ export function MiniQuantityButton({ cartController, cartItem }: { cartControlle
           getqtn();
         })}
       >
-        <IonIcon slot="icon-only" icon={add} style={icon} aria-hidden="true" />
+        <IonIcon slot="icon-only" icon={add} className="shop-quantity-icon" aria-hidden="true" />
       </IonButton>
     </span>
   );
@@ -66,14 +62,12 @@ export function CartpriceRow({
   cartController: ShoppingCartController;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', width: 'calc(100vw - 120px)' }}>
+    <div className="shop-price-row">
       <span>${floatText(cartItem.price)}</span>
       <span>X</span>
       <MiniQuantityButton cartController={cartController} cartItem={cartItem} />
       <span>=</span>
-      <span style={{ marginLeft: 5, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-        {lineTotal(quantity * cartItem.price)}
-      </span>
+      <span className="shop-line-total">{lineTotal(quantity * cartItem.price)}</span>
     </div>
   );
 }
@@ -81,11 +75,11 @@ export function CartpriceRow({
 function LinePicture({ src }: { src: string }) {
   const [failed, setFailed] = useState(false);
   return (
-    <div style={{ width: 70, flex: '0 0 70px', display: 'flex', justifyContent: 'center' }}>
+    <div className="shop-picture">
       {failed || src === '' ? (
-        <IonIcon icon={imageOutline} aria-hidden="true" style={{ width: 60, height: 60, color: AppColors.grey }} />
+        <IonIcon icon={imageOutline} aria-hidden="true" className="shop-picture-none" />
       ) : (
-        <img src={src} alt="" width={60} height={60} style={{ objectFit: 'contain' }} onError={() => setFailed(true)} />
+        <img src={src} alt="" width={60} height={60} onError={() => setFailed(true)} />
       )}
     </div>
   );
@@ -103,41 +97,21 @@ export function CartLine({
 }) {
   const tap = useTap();
   return (
-    <article
-      aria-label={cartItem.title}
-      style={{
-        background: AppColors.white,
-        borderRadius: 8,
-        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.2)',
-        margin: '6px 10px',
-        padding: '8px 4px',
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+    <article aria-label={cartItem.title} className="shop-line">
+      <div className="shop-line-main">
         <LinePicture src={cartItem.imgs} />
-        <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-          <div
-            style={{
-              fontSize: 15,
-              width: 'calc(100vw - 120px)',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-              color: AppColors.textBlack,
-            }}
-          >
-            {cartItem.title}
-          </div>
+        <div className="shop-line-text">
+          <div className="shop-line-title">{cartItem.title}</div>
           <CartpriceRow cartItem={cartItem} quantity={quantity} cartController={cartController} />
         </div>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+      <div className="shop-line-actions">
         <IonButton
           fill="clear"
           aria-label="Delete"
           onClick={tap(() => cartController.deleteitem(cartItem.id, cartItem.color, cartItem.size))}
         >
-          <IonIcon slot="icon-only" icon={trash} style={{ color: AppColors.errorRed }} aria-hidden="true" />
+          <IonIcon slot="icon-only" icon={trash} className="shop-danger-icon" aria-hidden="true" />
         </IonButton>
       </div>
     </article>

@@ -16,15 +16,6 @@ import { AddressFields, type AddressTexts } from '@/views/widgets/AddressFields'
 import { PIN_CODE_ERROR, parsePinCode } from '@/views/widgets/AddressTextfield';
 import { addressLine, addressTitle } from './addressText';
 
-const headerStyle = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  padding: '8px 12px 8px 16px',
-  borderBottom: `1px solid ${AppColors.grey}`,
-  minHeight: 48,
-} as const;
-
 /** Opens the cart's address sheets: the stored addresses to choose from, and a new address. */
 export class FilterBottomAppBar {
   constructor(
@@ -59,37 +50,24 @@ const AddressListSheet = observer(function AddressListSheet({ bar, close }: { ba
     log(`selected Address : ${cart.deliveryAddress}`);
   };
   return (
-    <div style={{ height: 500, maxHeight: '90vh', display: 'flex', flexDirection: 'column', background: AppColors.white }}>
-      <div style={headerStyle}>
-        <span style={{ fontSize: 20 }}>Address</span>
-        <IonButton
-          fill="clear"
-          style={{ fontSize: 15, color: AppColors.accent, textTransform: 'none' }}
-          onClick={tap(() => bar.addAddress())}
-        >
+    <div className="shop-sheet shop-sheet-list">
+      <div className="shop-sheet-header">
+        <span className="shop-sheet-title">Address</span>
+        <IonButton fill="clear" className="shop-sheet-action" onClick={tap(() => bar.addAddress())}>
           Create Address
         </IonButton>
       </div>
-      <ul aria-label="Addresses" style={{ flex: 1, overflowY: 'auto', listStyle: 'none', margin: 0, padding: '8px 12px' }}>
+      <ul aria-label="Addresses" className="shop-sheet-addresses">
         {bar.userController.addressList.map((a, i) => (
-          <li key={a.id ?? `i${i}`} style={{ marginBottom: 10 }}>
+          <li key={a.id ?? `i${i}`}>
             <button
               type="button"
               aria-pressed={chosenId !== undefined && a.id === chosenId}
               onClick={tap(() => choose(a))}
-              style={{
-                width: '100%',
-                textAlign: 'left',
-                background: AppColors.white,
-                border: chosenId !== undefined && a.id === chosenId ? `1px solid ${AppColors.primaryBlue}` : '1px solid transparent',
-                borderRadius: 12,
-                boxShadow: '0 2px 6px rgba(0, 0, 0, 0.15)',
-                padding: '12px 16px',
-                fontFamily: 'Poppins',
-              }}
+              className="shop-sheet-card"
             >
-              <div style={{ fontSize: 17, color: AppColors.textBlack }}>{addressTitle(a)}</div>
-              <div style={{ fontSize: 15, color: AppColors.fieldText }}>{addressLine(a)}</div>
+              <div className="shop-sheet-card-title">{addressTitle(a)}</div>
+              <div className="shop-sheet-card-line">{addressLine(a)}</div>
             </button>
           </li>
         ))}
@@ -138,18 +116,18 @@ function CreateAddressSheet({ user, saving, close }: { user: UserController; sav
   };
 
   return (
-    <div style={{ height: 700, maxHeight: '90vh', display: 'flex', flexDirection: 'column', background: AppColors.white }}>
-      <div style={headerStyle}>
+    <div className="shop-sheet shop-sheet-create">
+      <div className="shop-sheet-header">
         <IonButton fill="clear" aria-label="Back" disabled={busy} onClick={tap(() => close())}>
           <IonIcon slot="icon-only" icon={arrowBack} style={{ color: AppColors.textBlack }} aria-hidden="true" />
         </IonButton>
-        <span style={{ fontSize: 20 }}>Create Address</span>
+        <span className="shop-sheet-title">Create Address</span>
       </div>
-      <div style={{ flex: 1, overflowY: 'auto', padding: '20px 16px 0' }}>
+      <div className="shop-sheet-body">
         <AddressFields texts={texts} pinError={pinError} />
       </div>
-      <div style={{ padding: '8px 16px 16px', display: 'flex', justifyContent: 'center' }}>
-        {busy && <IonSpinner aria-label="Saving" style={{ position: 'absolute', marginTop: -44 }} />}
+      <div className="shop-sheet-footer">
+        {busy && <IonSpinner aria-label="Saving" className="shop-sheet-saving" />}
         <ActionButton title="Save" onPressed={busy ? undefined : save} />
       </div>
     </div>

@@ -1,10 +1,9 @@
 import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { mail } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactElement, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { AuthLoginController } from '@/controllers/AuthLoginController';
 import { GeneralController } from '@/controllers/GeneralController';
-import { AppColors } from '@/defines/colors';
 import { floatText, printValue } from '@/models/kernel';
 import type { TransactionDetail } from '@/models/order';
 import { nav } from '@/platform/navigator';
@@ -15,26 +14,7 @@ import { VectorAnimation } from '@/views/widgets/VectorAnimation';
 import { DottedBox } from './DottedBox';
 import { useOpening } from '@/platform/useOpening';
 import { GeneralUtils } from '@/utils/GeneralUtils';
-
-const bold = (size: number, color: string = AppColors.textBlack): CSSProperties => ({
-  fontWeight: 700,
-  fontSize: size,
-  color,
-  margin: 0,
-  textAlign: 'center',
-});
-
-const button = (background: string): CSSProperties => ({
-  flex: 1,
-  height: 44,
-  border: 'none',
-  borderRadius: 8,
-  background,
-  color: AppColors.white,
-  fontFamily: 'Poppins',
-  fontSize: 15,
-  boxShadow: '0 2px 4px rgba(0, 0, 0, 0.25)',
-});
+import '../shop.css';
 
 /** The purchase id the route carries: a whole number (as a number or its decimal text). */
 export function purchaseIdOf(args: unknown): number | undefined {
@@ -54,7 +34,7 @@ function userIdOf(auth: AuthLoginController): number | undefined {
 function BackHome() {
   const tap = useTap();
   return (
-    <button type="button" style={button(AppColors.primaryBlue)} onClick={tap(() => nav.offNamed('/home'))}>
+    <button type="button" className="shop-button" onClick={tap(() => nav.offNamed('/home'))}>
       Back Home
     </button>
   );
@@ -64,7 +44,7 @@ function MyAccount() {
   const tap = useTap();
   const open = () => nav.offAllNamed('/myaccount');
   return (
-    <button type="button" style={button(AppColors.accent)} onClick={tap(open)}>
+    <button type="button" className="shop-button shop-button-accent" onClick={tap(open)}>
       My Account
     </button>
   );
@@ -72,9 +52,9 @@ function MyAccount() {
 
 function DetailRow({ label, value }: { label: string; value: string }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 10, fontSize: 15 }}>
+    <div className="shop-detail-row">
       <span>{label}</span>
-      <span style={{ textAlign: 'right', overflowWrap: 'anywhere' }}>{value}</span>
+      <span className="shop-detail-value">{value}</span>
     </div>
   );
 }
@@ -85,28 +65,18 @@ export function CheckoutBody({ transactionDetail, onRetry }: { transactionDetail
   const t = transactionDetail;
   const width = Math.max(100, window.innerWidth - 150);
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        padding: '20px 16px',
-        minHeight: '100%',
-        boxSizing: 'border-box',
-      }}
-    >
+    <div className="shop-confirmation">
       <VectorAnimation name="check" width={width} height={width} />
-      <p style={bold(24)}>Order Placed Successfully</p>
-      <p style={{ ...bold(20), marginTop: 20 }}>PLEASE MAKE PAYMENT FOR YOUR ORDER</p>
-      <p style={bold(20)}>
-        (My Account <IonIcon icon={mail} aria-hidden="true" style={{ verticalAlign: 'middle' }} /> My Orders)
+      <p className="shop-bold shop-bold-large">Order Placed Successfully</p>
+      <p className="shop-bold shop-bold-spaced">PLEASE MAKE PAYMENT FOR YOUR ORDER</p>
+      <p className="shop-bold">
+        (My Account <IonIcon icon={mail} aria-hidden="true" className="shop-inline-icon" /> My Orders)
       </p>
-      <p style={{ ...bold(26, AppColors.primaryBlue), marginTop: 20 }}>Thank You</p>
-      <div style={{ height: 50 }} />
+      <p className="shop-bold shop-thanks">Thank You</p>
       {onRetry ? (
-        <div role="alert" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
-          <span style={{ color: AppColors.errorRed, fontSize: 15 }}>Could not load the order details.</span>
-          <button type="button" style={{ ...button(AppColors.primaryBlue), flex: 'none', padding: '0 24px' }} onClick={tap(onRetry)}>
+        <div role="alert" className="shop-load-error">
+          <span className="shop-load-error-text">Could not load the order details.</span>
+          <button type="button" className="shop-button shop-button-retry" onClick={tap(onRetry)}>
             Retry
           </button>
         </div>
@@ -117,7 +87,7 @@ export function CheckoutBody({ transactionDetail, onRetry }: { transactionDetail
           <DetailRow label="Total Price:" value={`$${GeneralUtils.isAmount(t.transTotAmt) ? floatText(t.transTotAmt) : 'null'}`} />
         </DottedBox>
       )}
-      <div style={{ display: 'flex', gap: 10, width: '100%', marginTop: 20 }}>
+      <div className="shop-confirmation-actions">
         <BackHome />
         <MyAccount />
       </div>
@@ -127,21 +97,11 @@ export function CheckoutBody({ transactionDetail, onRetry }: { transactionDetail
 
 function CannotShow({ message }: { message: string }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 20,
-        minHeight: '100%',
-        padding: 24,
-      }}
-    >
-      <p role="alert" style={{ ...bold(18), fontWeight: 500 }}>
+    <div className="shop-cannot-show">
+      <p role="alert" className="shop-bold shop-cannot-show-message">
         {message}
       </p>
-      <div style={{ display: 'flex', width: '100%' }}>
+      <div className="shop-cannot-show-actions">
         <BackHome />
       </div>
     </div>
@@ -168,7 +128,7 @@ export const Checkout = observer(function Checkout({ args }: PageProps) {
   else if (c.userId === undefined) body = <CannotShow message="Please log in to see your order." />;
   else if (!loaded || c.general.isTransLoading) {
     body = (
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+      <div className="shop-centred">
         <IonSpinner aria-label="Loading" />
       </div>
     );
