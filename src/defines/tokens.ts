@@ -56,6 +56,14 @@ export const AppShadows = {
   soft: `0 2px 6px ${withOpacity(Swatches.black, 0.15)}`,
   lifted: `0 6px 14px ${withOpacity(Swatches.black, 0.22)}`,
   dialog: `0 3px 5px -1px ${withOpacity(Swatches.black, 0.2)}, 0 5px 8px 0 ${withOpacity(Swatches.black, 0.14)}, 0 1px 14px 0 ${withOpacity(Swatches.black, 0.12)}`,
+  // widgets: the back buttons' accent glow, the soft halo of full-width cards, pictures, the sign-in panel, the blue banner, overlay dialogs
+  accentGlow: `0 2px 8px ${withOpacity(AppColors.accent, 0.35)}`,
+  accentGlowStrong: `0 2px 8px ${withOpacity(AppColors.accent, 0.5)}`,
+  halo: `0 0 8px ${withOpacity(Swatches.black, 0.15)}`,
+  picture: `0 2px 8px ${withOpacity(Swatches.black, 0.6)}`,
+  panel: `0 -4px 16px ${withOpacity(Swatches.black, 0.35)}`,
+  banner: `0 -4px 2px ${withOpacity(Swatches.blue, 0.25)}`,
+  overlay: `0 16px 32px ${withOpacity(Swatches.black, 0.3)}`,
 } as const;
 
 const kebab = (name: string) => name.replace(/[A-Z0-9]+/g, (m) => `-${m.toLowerCase()}`);

@@ -50,7 +50,7 @@ export const LoginPage = observer(function LoginPage(_props: PageProps) {
   return (
     <AuthFrame panelHeight="75%" busy={s.user.isLoading}>
       <h1 style={panelTitle}>Login To Account</h1>
-      <GeneralTextField hintText="Enter Email..." borderColor={AppColors.accent} controller={s.email} maxLines={1} />
+      <GeneralTextField hintText="Enter Email..." controller={s.email} maxLines={1} />
       <Gap h={10} />
       <LoginPwdField
         hintText="Enter Password..."

@@ -80,7 +80,7 @@ export const RegisterPage = observer(function RegisterPage(_props: PageProps) {
       <h1 style={panelTitle}>SignUp Account</h1>
       {TEXT_FIELDS.map(([k, hint]) => (
         <div key={k} style={{ marginBottom: 10 }}>
-          <GeneralTextField hintText={hint} borderColor={AppColors.accent} controller={t[k]} maxLines={1} />
+          <GeneralTextField hintText={hint} controller={t[k]} maxLines={1} />
         </div>
       ))}
       {pwd('password', 'Enter Password... *')}

@@ -1,5 +1,4 @@
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonButton, IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { ShoppingCartController } from '@/controllers/ShoppingCartController';
@@ -13,6 +12,7 @@ import { useTap } from '@/platform/taps';
 import { GlobalSnackbar } from '@/utils/GlobalSnackbar';
 import { ActionButton } from '@/views/widgets/ActionButton';
 import { AddressFields, type AddressTexts } from '@/views/widgets/AddressFields';
+import { BackButton } from '@/views/widgets/BackButton';
 import { PIN_CODE_ERROR, parsePinCode } from '@/views/widgets/AddressTextfield';
 import { addressLine, addressTitle } from './addressText';
 
@@ -101,7 +101,6 @@ const AddressListSheet = observer(function AddressListSheet({ bar, close }: { ba
 type Texts = AddressTexts;
 
 function CreateAddressSheet({ user, saving, close }: { user: UserController; saving: { on: boolean }; close: () => void }) {
-  const tap = useTap();
   const [texts] = useState<Texts>(() => ({
     name: new TextController(),
     addr: new TextController(),
@@ -140,9 +139,7 @@ function CreateAddressSheet({ user, saving, close }: { user: UserController; sav
   return (
     <div style={{ height: 700, maxHeight: '90vh', display: 'flex', flexDirection: 'column', background: AppColors.white }}>
       <div style={headerStyle}>
-        <IonButton fill="clear" aria-label="Back" disabled={busy} onClick={tap(() => close())}>
-          <IonIcon slot="icon-only" icon={arrowBack} style={{ color: AppColors.textBlack }} aria-hidden="true" />
-        </IonButton>
+        <BackButton look="sheet" disabled={busy} onBack={() => close()} />
         <span style={{ fontSize: 20 }}>Create Address</span>
       </div>
       <div style={{ flex: 1, overflowY: 'auto', padding: '20px 16px 0' }}>
