@@ -7,6 +7,7 @@ import './widgets.css';
 /** Opens a tapped link: `openLinkUrl` (fails quietly) or `launchLinkOrThrow`. */
 export type LinkOpener = (href: string) => Promise<void>;
 
+/** The links' colour, as widgets.css draws them (.app-link-text a). */
 export const LINK_COLOR = Swatches.lightBlue400;
 
 export interface LinkTextProps {
