@@ -60,6 +60,14 @@ export const AppShadows = {
   upward: `0 -3px 6px ${withOpacity(Swatches.black, 0.12)}`,
   tile: `0 2px 6px ${withOpacity(Swatches.black, 0.18)}`,
   blueGlow: `0 8px 18px ${withOpacity(AppColors.primaryBlue, 0.3)}`,
+  // widgets: the back buttons' accent glow, the soft halo of full-width cards, pictures, the sign-in panel, the blue banner, overlay dialogs
+  accentGlow: `0 2px 8px ${withOpacity(AppColors.accent, 0.35)}`,
+  accentGlowStrong: `0 2px 8px ${withOpacity(AppColors.accent, 0.5)}`,
+  halo: `0 0 8px ${withOpacity(Swatches.black, 0.15)}`,
+  picture: `0 2px 8px ${withOpacity(Swatches.black, 0.6)}`,
+  panel: `0 -4px 16px ${withOpacity(Swatches.black, 0.35)}`,
+  banner: `0 -4px 2px ${withOpacity(Swatches.blue, 0.25)}`,
+  overlay: `0 16px 32px ${withOpacity(Swatches.black, 0.3)}`,
 } as const;
 
 const kebab = (name: string) => name.replace(/[A-Z0-9]+/g, (m) => `-${m.toLowerCase()}`);

@@ -11,13 +11,7 @@ export interface ActionButtonProps {
 export function ActionButton({ title, onPressed }: ActionButtonProps) {
   const tap = useTap();
   return (
-    <button
-      type="button"
-      className="app-button"
-      disabled={!onPressed}
-      onClick={onPressed && tap(onPressed)}
-      style={{ ...raisedButton(!!onPressed), width: '100%' }}
-    >
+    <button type="button" className={raisedButton('app-button-wide')} disabled={!onPressed} onClick={onPressed && tap(onPressed)}>
       {title}
     </button>
   );

@@ -1,5 +1,6 @@
 import type { TextController } from '../../platform/observable';
 import { type AddressKeyboard, AddressTextfield } from './AddressTextfield';
+import './widgets.css';
 
 export type AddressKey = 'name' | 'addr' | 'phone' | 'city' | 'state' | 'pincode';
 export type AddressTexts = Record<AddressKey, TextController>;
@@ -20,7 +21,7 @@ export function AddressFields({ texts, pinError }: { texts: AddressTexts; pinErr
   return (
     <>
       {ADDRESS_FIELDS.map((f) => (
-        <div key={f.key} style={{ marginBottom: 20 }}>
+        <div key={f.key} className="app-address-field">
           <AddressTextfield
             keyboardType={f.keyboard}
             controller={texts[f.key]}

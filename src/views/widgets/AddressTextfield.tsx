@@ -5,6 +5,7 @@ import type { TextController } from '../../platform/observable';
 import { AppLayout } from '../../utils/AppLayout';
 import type { FieldOutline } from '../../utils/AppStyles';
 import { useSecretValue } from './secretValue';
+import './widgets.css';
 
 /** The keyboard a field asks the phone for. */
 export type AddressKeyboard = 'text' | 'name' | 'multiline' | 'number' | 'phone';
@@ -24,19 +25,6 @@ const keyboardAttrs: Record<Exclude<AddressKeyboard, 'multiline'>, { type: 'text
   name: { type: 'text', inputMode: 'text' },
   number: { type: 'text', inputMode: 'numeric' },
   phone: { type: 'tel', inputMode: 'tel' },
-};
-
-const input: CSSProperties = {
-  width: '100%',
-  boxSizing: 'border-box',
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  padding: '12px 0',
-  fontFamily: 'Poppins',
-  fontSize: 16,
-  color: AppColors.fieldText,
-  resize: 'none',
 };
 
 export interface AddressTextfieldProps {
@@ -66,12 +54,8 @@ export const AddressTextfield = observer(function AddressTextfield({
   const errorId = useId();
   const outline = AppLayout.editingFieldDecoration(hintText).border as FieldOutline;
   const edge = errorText ? AppColors.errorRed : focused ? outline.focusedColor : outline.color;
-  const box: CSSProperties = {
-    border: `${focused ? 2 : 1}px solid ${edge}`,
-    borderRadius: outline.radius,
-    padding: focused ? '0 11px' : '1px 12px',
-    background: AppColors.white,
-  };
+  // The edge's colour and radius come from the decoration table; the focus thickens it.
+  const box: CSSProperties = { borderColor: edge, borderRadius: outline.radius };
   const secret = useSecretValue(obscureText ? controller.text : undefined);
   const common = {
     placeholder: hintText,
@@ -81,11 +65,11 @@ export const AddressTextfield = observer(function AddressTextfield({
     onBlur: () => setFocused(false),
     'aria-invalid': errorText ? true : undefined,
     'aria-describedby': errorText ? errorId : undefined,
-    style: input,
+    className: 'app-outline-field',
   } as const;
   return (
     <div>
-      <div style={box}>
+      <div className={focused ? 'app-outline-box app-outline-box-focused' : 'app-outline-box'} style={box}>
         {keyboardType === 'multiline' || maxLines > 1 ? (
           <textarea {...common} value={controller.text} rows={maxLines} onChange={(e) => (controller.text = e.target.value)} />
         ) : (
@@ -99,7 +83,7 @@ export const AddressTextfield = observer(function AddressTextfield({
         )}
       </div>
       {errorText && (
-        <p id={errorId} role="alert" style={{ color: AppColors.errorRed, fontSize: 13, margin: '4px 12px 0' }}>
+        <p id={errorId} role="alert" className="app-outline-field-error">
           {errorText}
         </p>
       )}

@@ -1,82 +1,33 @@
-import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent, IonSpinner } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
-import { AppColors, withOpacity } from '../../defines/colors';
-import { useGoBack, useTap } from '../../platform/taps';
+import { AppTextSizes } from '../../defines/tokens';
+import { useTap } from '../../platform/taps';
+import { BackButton } from './BackButton';
 import { raisedButton } from './buttonLook';
 import { unfocusOnTap } from './unfocusOnTap';
-
-const BACKGROUND = `${import.meta.env.BASE_URL}assets/img/login-bg.jpg`;
+import './widgets.css';
 
 /** The sign-in pages' title line. */
-export const panelTitle: CSSProperties = { fontSize: 26, letterSpacing: 2, margin: '0 0 20px', textAlign: 'center', fontWeight: 500 };
-
-/** The white round back button over the picture. */
-function RoundBack() {
-  const goBack = useGoBack();
-  return (
-    <button
-      type="button"
-      aria-label="Back"
-      onClick={goBack}
-      style={{
-        position: 'absolute',
-        top: 'calc(5px + env(safe-area-inset-top))',
-        left: 12,
-        width: 50,
-        height: 50,
-        borderRadius: '50%',
-        border: 'none',
-        background: AppColors.white,
-        color: AppColors.accent,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxShadow: `0 2px 8px ${withOpacity(AppColors.accent, 0.5)}`,
-        zIndex: 1,
-      }}
-    >
-      <IonIcon icon={arrowBack} aria-hidden="true" style={{ fontSize: 24 }} />
-    </button>
-  );
-}
+export const panelTitle: CSSProperties = {
+  fontSize: AppTextSizes.display,
+  letterSpacing: 2,
+  margin: '0 0 20px',
+  textAlign: 'center',
+  fontWeight: 500,
+};
 
 /** The page behind the login, forgotten-password and registration panels: picture, back button, panel. */
 export function AuthFrame({ panelHeight, busy, children }: { panelHeight: string; busy?: boolean; children: ReactNode }) {
   return (
-    <IonContent scrollY={false} style={{ '--background': AppColors.pageTint } as CSSProperties}>
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap outside the fields only drops the focus */}
-      <div
-        role="presentation"
-        onClick={unfocusOnTap}
-        style={{
-          position: 'relative',
-          height: '100%',
-          background: `${AppColors.pageTint} url("${BACKGROUND}") center / cover no-repeat`,
-        }}
-      >
-        <RoundBack />
+    <IonContent scrollY={false} className="auth-frame">
+      <div role="presentation" onClick={unfocusOnTap} className="auth-backdrop">
+        <BackButton look="picture" />
         {busy ? (
-          <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div className="auth-busy">
             <IonSpinner aria-label="Loading" />
           </div>
         ) : (
-          <section
-            style={{
-              position: 'absolute',
-              bottom: 0,
-              left: '5%',
-              width: '90%',
-              height: panelHeight,
-              boxSizing: 'border-box',
-              background: AppColors.pageTint,
-              borderRadius: '30px 30px 0 0',
-              boxShadow: '0 -4px 16px rgba(0, 0, 0, 0.35)',
-              paddingTop: 50,
-              overflowY: 'auto',
-              overscrollBehavior: 'contain',
-            }}
-          >
+          <section className="auth-panel" style={{ height: panelHeight }}>
             {children}
           </section>
         )}
@@ -89,17 +40,11 @@ export function AuthFrame({ panelHeight, busy, children }: { panelHeight: string
 export function PanelButton({ title, onPressed }: { title: string; onPressed?: () => unknown }) {
   const tap = useTap();
   return (
-    <button
-      type="button"
-      className="app-button"
-      disabled={!onPressed}
-      onClick={onPressed && tap(onPressed)}
-      style={{ ...raisedButton(!!onPressed), width: '70%', height: 50, margin: '0 auto', letterSpacing: 2, borderRadius: 4 }}
-    >
+    <button type="button" className={raisedButton('auth-panel-button')} disabled={!onPressed} onClick={onPressed && tap(onPressed)}>
       {title}
     </button>
   );
 }
 
-/** Space between the panels' parts. */
+/** Space between the panels' parts, as tall as the caller asks. */
 export const Gap = ({ h }: { h: number }) => <div style={{ height: h }} />;

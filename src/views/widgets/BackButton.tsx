@@ -1,34 +1,38 @@
-import { IonIcon } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { AppColors } from '../../defines/colors';
 import { useGoBack, useTap } from '../../platform/taps';
 import type { TapCallback } from './buttonLook';
+import './widgets.css';
 
-/** The page's back button: white, with the back arrow in the accent colour; a rounded square, or a circle. */
-export function BackButton({ onBack, round = false }: { onBack?: TapCallback; round?: boolean }) {
+/**
+ * How a back button is drawn: a white tile with the accent arrow ('square', 'round'), the larger round
+ * one with an accent glow ('raised'), that one pinned over a page's picture ('picture'), or the bare
+ * arrow of a title bar ('bar', accent) or of a sheet's header ('sheet', black).
+ */
+export type BackLook = 'square' | 'round' | 'raised' | 'picture' | 'bar' | 'sheet';
+
+export interface BackButtonProps {
+  /** Absent: closes this page (once). */
+  onBack?: TapCallback;
+  look?: BackLook;
+  disabled?: boolean;
+}
+
+/** The app's one back button, named "Back". */
+export function BackButton({ onBack, look = 'square', disabled }: BackButtonProps) {
   const tap = useTap();
   const goBack = useGoBack();
+  const onClick = onBack ? tap(onBack) : goBack;
+  if (look === 'bar' || look === 'sheet') {
+    return (
+      <IonButton fill="clear" className={`app-back-${look}`} aria-label="Back" disabled={disabled} onClick={onClick}>
+        <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+      </IonButton>
+    );
+  }
   return (
-    <button
-      type="button"
-      aria-label="Back"
-      onClick={onBack ? tap(onBack) : goBack}
-      style={{
-        width: 44,
-        height: 44,
-        flex: '0 0 auto',
-        borderRadius: round ? '50%' : 10,
-        border: 'none',
-        background: AppColors.white,
-        color: AppColors.accent,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
-        padding: 0,
-      }}
-    >
-      <IonIcon icon={arrowBack} aria-hidden="true" style={{ fontSize: 24 }} />
+    <button type="button" className={`app-back app-back-${look}`} aria-label="Back" disabled={disabled} onClick={onClick}>
+      <IonIcon icon={arrowBack} aria-hidden="true" />
     </button>
   );
 }

@@ -6,23 +6,15 @@ import { raisedButton, type TapCallback } from './buttonLook';
 export interface CustomButtonProps {
   onPressed?: TapCallback;
   title: string;
-  /** Kept for callers; the icon is always the bookmark. */
-  icon?: string;
 }
 
 /** A labelled button, 90% of the width, with a bookmark after the title. */
 export function CustomButton({ onPressed, title }: CustomButtonProps) {
   const tap = useTap();
   return (
-    <button
-      type="button"
-      className="app-button"
-      disabled={!onPressed}
-      onClick={onPressed && tap(onPressed)}
-      style={{ ...raisedButton(!!onPressed), width: '90%', margin: '0 auto' }}
-    >
+    <button type="button" className={raisedButton('app-button-bookmark')} disabled={!onPressed} onClick={onPressed && tap(onPressed)}>
       {title}
-      <IonIcon icon={bookmark} aria-hidden="true" style={{ fontSize: 20 }} />
+      <IonIcon icon={bookmark} aria-hidden="true" />
     </button>
   );
 }

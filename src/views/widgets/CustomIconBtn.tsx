@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
-import { AppColors, withOpacity } from '../../defines/colors';
 import { useTap } from '../../platform/taps';
 import type { TapCallback } from './buttonLook';
+import './widgets.css';
 
 export interface CustomIconBtnProps {
   /** Absent: drawn grey and disabled. */
@@ -14,30 +14,15 @@ export interface CustomIconBtnProps {
 /** The round outlined button of the contact card. */
 export function CustomIconBtn({ onPressed, icon, label }: CustomIconBtnProps) {
   const tap = useTap();
-  const enabled = !!onPressed;
   return (
     <button
       type="button"
-      className="app-button"
+      className="app-button app-button-ring"
       aria-label={label}
-      disabled={!enabled}
+      disabled={!onPressed}
       onClick={onPressed && tap(onPressed)}
-      style={{
-        width: 50,
-        height: 50,
-        flex: '0 0 auto',
-        boxSizing: 'border-box',
-        borderRadius: '50%',
-        border: `3px solid ${enabled ? withOpacity(AppColors.primaryBlue, 0.4) : AppColors.grey}`,
-        background: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: enabled ? AppColors.primaryBlue : AppColors.grey,
-        padding: 0,
-      }}
     >
-      <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: 22 }} />
+      <IonIcon icon={icon} aria-hidden="true" />
     </button>
   );
 }

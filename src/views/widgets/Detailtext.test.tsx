@@ -80,12 +80,10 @@ describe('linked texts of the detail cards', () => {
 
 describe('DualDetailtext', () => {
   it('always heads its columns "WhatsApp" and "Others"; without a second text the right half stays empty', () => {
-    const { container, rerender } = render(
-      <DualDetailtext firstTitle="x" firstText="+1 555 0100" secondTitle="y" secondText="www.example.com" />,
-    );
+    const { container, rerender } = render(<DualDetailtext firstText="+1 555 0100" secondText="www.example.com" />);
     expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual(['WhatsApp', 'Others']);
     expect(screen.getByRole('link', { name: 'www.example.com' })).toHaveAttribute('href', 'http://www.example.com');
-    rerender(<DualDetailtext firstTitle="x" firstText="+1 555 0100" secondTitle="y" />);
+    rerender(<DualDetailtext firstText="+1 555 0100" />);
     expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual(['WhatsApp']);
     const halves = container.querySelectorAll('section > div');
     expect(halves).toHaveLength(2);

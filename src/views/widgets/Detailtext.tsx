@@ -1,9 +1,8 @@
 import { IonIcon } from '@ionic/react';
-import { AppColors } from '../../defines/colors';
-import { cardHeading, cardText, whiteCard } from './cardLook';
 import { LinkText } from './LinkText';
 import { openLinkUrl } from './openLinkUrl';
 import { priceRowOf } from './priceRow';
+import './widgets.css';
 
 export interface DetailtextProps {
   title: string;
@@ -20,22 +19,17 @@ export interface DetailtextProps {
 export function Detailtext({ title, text, oldPrice, price, icon }: DetailtextProps) {
   const row = priceRowOf(oldPrice, price);
   return (
-    <section style={{ ...whiteCard, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <h3 style={cardHeading}>{title}</h3>
-      <div style={{ height: 8 }} />
+    <section className="app-card app-card-column app-detail-card">
+      <h3 className="app-card-heading">{title}</h3>
       {row && (
         // biome-ignore lint/a11y/useSemanticElements: a labelled row of price texts, not a form's fieldset
-        <div role="group" aria-label="Price" style={{ display: 'flex', alignItems: 'center', gap: 6, marginBottom: 8 }}>
-          {icon && <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: 20, color: AppColors.primaryBlue }} />}
-          {row.old !== undefined && <del style={{ fontFamily: 'Poppins', fontSize: '15px', color: AppColors.accent }}>{row.old}</del>}
-          {row.current !== undefined && (
-            <strong style={{ fontFamily: 'Poppins', fontSize: '20px', fontWeight: 600, color: AppColors.primaryBlue }}>
-              {row.current}
-            </strong>
-          )}
+        <div role="group" aria-label="Price" className="app-price-row">
+          {icon && <IonIcon icon={icon} aria-hidden="true" />}
+          {row.old !== undefined && <del>{row.old}</del>}
+          {row.current !== undefined && <strong>{row.current}</strong>}
         </div>
       )}
-      <LinkText text={text} onOpen={openLinkUrl} shorten style={cardText} />
+      <LinkText text={text} onOpen={openLinkUrl} shorten className="app-card-text" />
     </section>
   );
 }

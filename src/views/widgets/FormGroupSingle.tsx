@@ -1,6 +1,6 @@
-import { cardHeading, cardText, whiteCard } from './cardLook';
 import { LinkText } from './LinkText';
 import { launchLinkOrThrow } from './launchLinkOrThrow';
+import './widgets.css';
 
 export interface FormGroupSingleProps {
   title: string;
@@ -10,19 +10,9 @@ export interface FormGroupSingleProps {
 /** A full-width white card with a soft shadow: a heading and a text whose links can be tapped. */
 export function FormGroupSingle({ title, text }: FormGroupSingleProps) {
   return (
-    <section
-      style={{
-        ...whiteCard,
-        width: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        gap: 6,
-        boxShadow: '0 0 8px rgba(0, 0, 0, 0.15)',
-      }}
-    >
-      <h3 style={cardHeading}>{title}</h3>
-      <LinkText text={text} onOpen={launchLinkOrThrow} shorten style={cardText} />
+    <section className="app-card app-card-column app-form-card">
+      <h3 className="app-card-heading">{title}</h3>
+      <LinkText text={text} onOpen={launchLinkOrThrow} shorten className="app-card-text" />
     </section>
   );
 }

@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { TextController } from '../../platform/observable';
 import { AppStyles } from '../../utils/AppStyles';
-import { fieldBox, fieldInput, hintVars } from './fieldBox';
+import { hintVars } from './fieldBox';
 import './widgets.css';
 
 export interface GeneralTextFieldProps {
   hintText: string;
-  /** Kept for callers; the edges are always the accent colour. */
-  borderColor?: string;
   /** Holds the text; owned by the caller. */
   controller: TextController;
   /** 1: a single line; more: a field of that many lines. */
@@ -35,10 +33,10 @@ export const GeneralTextField = observer(function GeneralTextField({
     value: controller.text,
     spellCheck: true,
     autoCorrect: 'on',
-    style: { ...fieldInput, ...hintVars(decoration) },
+    style: hintVars(decoration),
   };
   return (
-    <div style={fieldBox}>
+    <div className="app-field-box">
       {maxLines === 1 ? (
         <input {...common} type="text" inputMode="text" onChange={(e) => change(e.target.value)} />
       ) : (

@@ -1,5 +1,5 @@
 import { withOpacity } from '../../defines/colors';
-import './homeCards.css';
+import './widgets.css';
 
 export interface HeadingContainerProps {
   title: string;

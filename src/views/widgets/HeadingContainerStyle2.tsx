@@ -1,10 +1,7 @@
-import './homeCards.css';
+import './widgets.css';
 
 export interface HeadingContainerStyle2Props {
   title: string;
-  /** Accepted for symmetry with HeadingContainer; this banner is always blue with a white title. */
-  titleColor?: string;
-  backgroundColor?: string;
 }
 
 /** The second heading banner: always blue with a white title. */

@@ -1,4 +1,4 @@
-import './homeCards.css';
+import './widgets.css';
 import { NetImage } from './NetImage';
 
 export interface HomeSecondSliderItemProps {

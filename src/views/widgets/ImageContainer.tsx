@@ -1,6 +1,7 @@
 import { useTap } from '../../platform/taps';
 import { openPhotoGallery } from './media/openPhotoGallery';
 import { useNetImage } from './NetImage';
+import './widgets.css';
 
 export interface ImageContainerProps {
   /** An asset path of the app ("assets/img/blog_img.webp") or a web address. */
@@ -25,21 +26,9 @@ export function ImageContainer({ image, isAsset }: ImageContainerProps) {
       type="button"
       aria-label="Open picture"
       onClick={tap(() => openPhotoGallery(picture.shownSrc ? [picture.shownSrc] : [], 0))}
-      style={{
-        display: 'block',
-        width: '90%',
-        margin: '0 auto',
-        padding: 0,
-        border: 'none',
-        background: 'none',
-        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.6)',
-      }}
+      className="app-picture-button"
     >
-      <img
-        alt=""
-        {...picture.props}
-        style={{ display: 'block', width: '100%', height: 'auto', objectFit: 'cover', ...picture.props.style }}
-      />
+      <img alt="" {...picture.props} />
     </button>
   );
 }

@@ -1,20 +1,17 @@
 import type { CSSProperties } from 'react';
-import { AppColors } from '../../defines/colors';
-import type { CrossAxisAlignment } from './alignment';
+import './widgets.css';
 
 export interface LabelAndTextProps {
   label: string;
   text: string;
   textStyle?: CSSProperties;
-  /** Kept for callers; has no effect. */
-  crossAxisAlignment?: CrossAxisAlignment;
 }
 
 /** A label above its value, taking the free width of its row. */
 export function LabelAndText({ label, text, textStyle }: LabelAndTextProps) {
   return (
-    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-      <span style={{ fontFamily: 'Poppins', fontSize: '14px', fontWeight: 700, color: AppColors.accent }}>{label}</span>
+    <div className="app-label-and-text">
+      <span>{label}</span>
       <span style={textStyle}>{text}</span>
     </div>
   );

@@ -1,11 +1,14 @@
 import type { CSSProperties } from 'react';
+import { Swatches } from '../../defines/colors';
 import { useTap } from '../../platform/taps';
 import { shortenAddress, tokenizeLinks } from './linkTokens';
+import './widgets.css';
 
 /** Opens a tapped link: `openLinkUrl` (fails quietly) or `launchLinkOrThrow`. */
 export type LinkOpener = (href: string) => Promise<void>;
 
-export const LINK_COLOR = '#29B6F6';
+/** The links' colour, as widgets.css draws them (.app-link-text a). */
+export const LINK_COLOR = Swatches.lightBlue400;
 
 export interface LinkTextProps {
   text: string;
@@ -13,14 +16,16 @@ export interface LinkTextProps {
   onOpen: LinkOpener;
   /** Show web addresses without their http:// or https://. */
   shorten?: boolean;
+  /** Added to the text's own class (e.g. the card text). */
+  className?: string;
   style?: CSSProperties;
 }
 
 /** A text whose web and e-mail addresses are links; built from text nodes and anchors only. */
-export function LinkText({ text, onOpen, shorten = false, style }: LinkTextProps) {
+export function LinkText({ text, onOpen, shorten = false, className, style }: LinkTextProps) {
   const tap = useTap();
   return (
-    <span style={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', ...style }}>
+    <span className={className ? `app-link-text ${className}` : 'app-link-text'} style={style}>
       {tokenizeLinks(text).map((t, i) =>
         t.kind === 'text' ? (
           t.text
@@ -28,7 +33,6 @@ export function LinkText({ text, onOpen, shorten = false, style }: LinkTextProps
           <a
             key={i}
             href={t.href}
-            style={{ color: LINK_COLOR, textDecoration: 'underline' }}
             onClick={(e) => {
               // The launcher opens it; the anchor itself must not navigate the app's window.
               e.preventDefault();

@@ -2,10 +2,10 @@ import { call, mail, navigate } from 'ionicons/icons';
 import { log } from '../../platform/logger';
 import { openMail, openPhone } from '../../platform/contactLinks';
 import { openMap } from '../../platform/launcher';
-import { cardHeading, cardText, whiteCard } from './cardLook';
 import { CustomIconBtn } from './CustomIconBtn';
 import { LinkText } from './LinkText';
 import { launchLinkOrThrow } from './launchLinkOrThrow';
+import './widgets.css';
 
 export interface LocationBoxProps {
   title?: string | null;
@@ -39,17 +39,17 @@ function location(address: string | null | undefined) {
 /** The contact card: a titled text at the left, the e-mail, phone and map buttons at the right. */
 export function LocationBox({ title, text, email, phone, address }: LocationBoxProps) {
   return (
-    <section style={{ ...whiteCard, display: 'flex', alignItems: 'center', gap: 8 }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
+    <section className="app-card app-location-card">
+      <div className="app-location-text">
         {present(text) && (
           <>
-            {present(title) && <h3 style={cardHeading}>{title}</h3>}
-            <LinkText text={text} onOpen={launchLinkOrThrow} style={cardText} />
+            {present(title) && <h3 className="app-card-heading">{title}</h3>}
+            <LinkText text={text} onOpen={launchLinkOrThrow} className="app-card-text" />
           </>
         )}
       </div>
       {/* The buttons take their own width; the text has the rest of the card. */}
-      <div style={{ flex: 'none', display: 'flex', gap: 8 }}>
+      <div className="app-location-buttons">
         <CustomIconBtn icon={mail} label="E-mail" onPressed={message(email)} />
         <CustomIconBtn icon={call} label="Phone" onPressed={contact(phone)} />
         <CustomIconBtn icon={navigate} label="Map" onPressed={location(address)} />

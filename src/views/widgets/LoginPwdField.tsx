@@ -1,9 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../defines/colors';
 import type { TextController } from '../../platform/observable';
 import { AppStyles } from '../../utils/AppStyles';
-import { fieldBox, fieldInput, hintVars } from './fieldBox';
+import { hintVars } from './fieldBox';
 import { useSecretValue } from './secretValue';
 import './widgets.css';
 
@@ -34,7 +33,7 @@ export const LoginPwdField = observer(function LoginPwdField({
   const eye = decoration.suffixIcon;
   const secret = useSecretValue(controller?.text);
   return (
-    <div style={fieldBox}>
+    <div className="app-field-box">
       <input
         className="app-field"
         aria-label={hintText}
@@ -47,16 +46,11 @@ export const LoginPwdField = observer(function LoginPwdField({
           if (controller) controller.text = e.target.value;
           onChanged(e.target.value);
         }}
-        style={{ ...fieldInput, ...hintVars(decoration) }}
+        style={hintVars(decoration)}
       />
       {eye && (
-        <button
-          type="button"
-          aria-label={eye.label}
-          onClick={eye.onTap}
-          style={{ border: 'none', background: 'none', padding: '0 12px', display: 'flex', color: AppColors.grey }}
-        >
-          <IonIcon icon={eye.icon} aria-hidden="true" style={{ fontSize: 22 }} />
+        <button type="button" aria-label={eye.label} onClick={eye.onTap} className="app-field-eye">
+          <IonIcon icon={eye.icon} aria-hidden="true" />
         </button>
       )}
     </div>

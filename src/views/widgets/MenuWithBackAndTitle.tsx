@@ -1,7 +1,6 @@
-import { AppColors } from '../../defines/colors';
-import { AppStyles } from '../../utils/AppStyles';
 import { BackButton } from './BackButton';
 import type { TapCallback } from './buttonLook';
+import './widgets.css';
 
 export interface MenuWithBackAndTitleProps {
   title: string;
@@ -12,9 +11,9 @@ export interface MenuWithBackAndTitleProps {
 /** The header of a page: back button and title. */
 export function MenuWithBackAndTitle({ title, onBack }: MenuWithBackAndTitleProps) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '10px 12px' }}>
+    <div className="app-page-header">
       <BackButton onBack={onBack} />
-      <h1 style={{ ...AppStyles.headLineStyle2, color: AppColors.accent, margin: 0 }}>{title}</h1>
+      <h1>{title}</h1>
     </div>
   );
 }

@@ -1,7 +1,7 @@
-import { AppColors } from '../../defines/colors';
 import { alignOf, type CrossAxisAlignment, justifyOf, type MainAxisAlignment } from './alignment';
 import { LinkText } from './LinkText';
 import { openLinkUrl } from './openLinkUrl';
+import './widgets.css';
 
 export interface RowTitleProps {
   title: string;
@@ -24,21 +24,14 @@ export function RowTitle({
   crossAxisAlignment = 'center',
 }: RowTitleProps) {
   return (
-    <div style={{ display: 'flex', justifyContent: justifyOf(mainAxisAlignment), alignItems: alignOf(crossAxisAlignment), gap: 4 }}>
-      <span style={{ fontFamily: 'Poppins', fontSize: `${titleSize}px`, fontWeight: 600, color: AppColors.textBlack, flex: '0 0 auto' }}>
+    <div className="app-row-title" style={{ justifyContent: justifyOf(mainAxisAlignment), alignItems: alignOf(crossAxisAlignment) }}>
+      <span className="app-row-title-name" style={{ fontSize: `${titleSize}px` }}>
         {`${title} : `}
       </span>
+      {/* The two-line cut follows from the line height, so both are set together here. */}
       <span
-        style={{
-          display: 'block',
-          minWidth: 0,
-          maxHeight: `${2 * LINE_HEIGHT}em`,
-          overflow: 'hidden',
-          fontFamily: 'Poppins',
-          fontSize: `${valueSize}px`,
-          lineHeight: LINE_HEIGHT,
-          color: AppColors.fieldText,
-        }}
+        className="app-row-title-value"
+        style={{ fontSize: `${valueSize}px`, lineHeight: LINE_HEIGHT, maxHeight: `${2 * LINE_HEIGHT}em`, overflow: 'hidden' }}
       >
         <LinkText text={value} onOpen={openLinkUrl} shorten />
       </span>

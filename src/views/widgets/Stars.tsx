@@ -1,13 +1,16 @@
 import { type KeyboardEvent, type PointerEvent, useId, useRef, useState } from 'react';
+import { AppColors, Swatches } from '../../defines/colors';
+import './widgets.css';
 
 // Star rows drawn as SVG: a read-only row filled to a rating (fractions allowed) and a
 // whole-star input that reports one rating per gesture, when the finger lifts.
 
-export const STAR_AMBER = '#FFC107';
-export const STAR_GREY = '#9E9E9E';
-const UNRATED = '#E0E0E0';
+// SVG fills are attributes, so the colours are the tables' own values.
+export const STAR_AMBER = Swatches.amber;
+export const STAR_GREY = AppColors.grey;
+const UNRATED = Swatches.grey300;
 /** Input stars are coloured by their position: red, red accent, amber, light green, green. */
-export const INPUT_STAR_COLORS = ['#F44336', '#FF5252', STAR_AMBER, '#8BC34A', '#4CAF50'] as const;
+export const INPUT_STAR_COLORS = [Swatches.red, AppColors.redAccent, STAR_AMBER, Swatches.lightGreen, Swatches.green] as const;
 
 const STAR_PATH = 'M12 1.8l3.1 6.6 7.2.9-5.3 5 1.4 7.1L12 17.9l-6.4 3.5 1.4-7.1-5.3-5 7.2-.9z';
 const COUNT = 5;
@@ -24,7 +27,7 @@ function useSvgId(): string {
 
 function Star({ size, fill, color, clipId }: { size: number; fill: number; color: string; clipId: string }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={{ display: 'block', flex: 'none' }}>
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false" className="app-star">
       <path d={STAR_PATH} fill={UNRATED} />
       {fill > 0 && (
         <>
@@ -43,7 +46,7 @@ export function Stars({ rating, size = 15, color = STAR_AMBER }: { rating: numbe
   const id = useSvgId();
   const shown = Number.isFinite(rating) ? rating : 0;
   return (
-    <span role="img" aria-label={`Rated ${shown} out of ${COUNT}`} style={{ display: 'inline-flex', alignItems: 'center' }}>
+    <span role="img" aria-label={`Rated ${shown} out of ${COUNT}`} className="app-stars">
       {Array.from({ length: COUNT }, (_, i) => (
         <Star key={i} size={size} fill={starFill(shown, i)} color={color} clipId={`${id}-s${i}`} />
       ))}
@@ -120,7 +123,9 @@ export function StarsInput({
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerCancel}
       onKeyDown={onKeyDown}
-      style={{ display: 'inline-flex', touchAction: 'none', userSelect: 'none', cursor: 'pointer' }}
+      className="app-stars-input"
+      // The drag must reach these handlers rather than scroll the page.
+      style={{ touchAction: 'none' }}
     >
       {INPUT_STAR_COLORS.map((color, i) => (
         <Star key={i} size={size} fill={i < value ? 1 : 0} color={color} clipId={`${id}-i${i}`} />

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import './widgets.css';
 
 /** The app's looping animations, kept as animated SVG under assets/animation/. */
 export type AnimationName = '404' | 'pwd_forgot' | 'check';
@@ -20,7 +21,8 @@ export function VectorAnimation({
       alt=""
       width={width}
       height={height}
-      style={{ display: 'block', objectFit: 'fill', ...style }}
+      className="app-animation"
+      style={style}
     />
   );
 }

@@ -1,27 +1,30 @@
 import type { CSSProperties } from 'react';
 import { AppColors } from '../../defines/colors';
+import { AppFonts, AppRadii, AppTextSizes } from '../../defines/tokens';
 
-/** The white cards of the detail pages. */
+// The white cards of the detail pages. The widgets draw them with the classes of widgets.css
+// (.app-card, .app-card-heading, .app-card-text); these tables are the same look for inline callers.
+
 export const whiteCard: CSSProperties = {
   boxSizing: 'border-box',
   background: AppColors.white,
-  borderRadius: 10,
+  borderRadius: AppRadii.card,
   padding: 12,
 };
 
 /** Card headings: the accent colour, bold. */
 export const cardHeading: CSSProperties = {
   margin: 0,
-  fontFamily: 'Poppins',
-  fontSize: '16px',
+  fontFamily: AppFonts.body,
+  fontSize: AppTextSizes.text,
   fontWeight: 700,
   color: AppColors.accent,
 };
 
 /** Card body texts. */
 export const cardText: CSSProperties = {
-  fontFamily: 'Poppins',
-  fontSize: '14px',
+  fontFamily: AppFonts.body,
+  fontSize: AppTextSizes.small,
   fontWeight: 400,
   color: AppColors.textBlack,
 };

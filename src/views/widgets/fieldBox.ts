@@ -1,9 +1,11 @@
 import type { CSSProperties } from 'react';
 import { AppColors, withOpacity } from '../../defines/colors';
+import { AppFonts, AppTextSizes } from '../../defines/tokens';
 import type { FieldDecoration } from '../../utils/AppStyles';
 
 // The look of the app's text fields: a thick accent line at the left, thin faded accent edges
-// elsewhere, 10 across on either side.
+// elsewhere, 10 across on either side. The fields here draw it from widgets.css (.app-field-box,
+// .app-field); these tables are for boxes that recolour the edges at run time.
 export const fieldBox: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
@@ -22,8 +24,8 @@ export const fieldInput: CSSProperties = {
   outline: 'none',
   background: 'transparent',
   padding: '12px 10px',
-  fontFamily: 'Poppins',
-  fontSize: '16px',
+  fontFamily: AppFonts.body,
+  fontSize: AppTextSizes.text,
   fontWeight: 400,
   color: AppColors.fieldText,
   resize: 'none',

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { UserController } from '@/controllers/UserController';
-import { AppColors } from '@/defines/colors';
 import { TextController } from '@/platform/observable';
 import { registry } from '@/platform/registry';
 import { GlobalSnackbar } from '@/utils/GlobalSnackbar';
@@ -19,7 +18,7 @@ export const ForgotPassword = observer(function ForgotPassword(_props: PageProps
     <AuthFrame panelHeight="75%">
       <h1 className="account-auth-title">Forgot Password</h1>
       <p className="account-auth-label">Enter Email</p>
-      <GeneralTextField hintText="Enter Email..." borderColor={AppColors.accent} controller={s.email} maxLines={1} onChanged={() => {}} />
+      <GeneralTextField hintText="Enter Email..." controller={s.email} maxLines={1} onChanged={() => {}} />
       <Gap h={25} />
       <div className="account-auth-row">
         <PanelButton title="Submit" onPressed={s.user.isLoading ? undefined : submit} />

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { UserController } from '@/controllers/UserController';
-import { AppColors } from '@/defines/colors';
 import { log } from '@/platform/logger';
 import { nav } from '@/platform/navigator';
 import { TextController } from '@/platform/observable';
@@ -51,7 +50,7 @@ export const LoginPage = observer(function LoginPage(_props: PageProps) {
   return (
     <AuthFrame panelHeight="75%" busy={s.user.isLoading}>
       <h1 className="account-auth-title">Login To Account</h1>
-      <GeneralTextField hintText="Enter Email..." borderColor={AppColors.accent} controller={s.email} maxLines={1} />
+      <GeneralTextField hintText="Enter Email..." controller={s.email} maxLines={1} />
       <Gap h={10} />
       <LoginPwdField
         hintText="Enter Password..."

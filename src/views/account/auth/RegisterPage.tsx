@@ -2,7 +2,6 @@ import { IonContent, IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { AuthSignupController } from '@/controllers/AuthSignupController';
-import { AppColors } from '@/defines/colors';
 import { log } from '@/platform/logger';
 import { TextController } from '@/platform/observable';
 import { registry } from '@/platform/registry';
@@ -81,7 +80,7 @@ export const RegisterPage = observer(function RegisterPage(_props: PageProps) {
       <h1 className="account-auth-title">SignUp Account</h1>
       {TEXT_FIELDS.map(([k, hint]) => (
         <div key={k} className="account-auth-field">
-          <GeneralTextField hintText={hint} borderColor={AppColors.accent} controller={t[k]} maxLines={1} />
+          <GeneralTextField hintText={hint} controller={t[k]} maxLines={1} />
         </div>
       ))}
       {pwd('password', 'Enter Password... *')}

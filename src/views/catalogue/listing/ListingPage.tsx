@@ -95,13 +95,7 @@ export function ListingPage<C extends ListSource<unknown>>({ listing }: { listin
   const searchRow = (
     <div style={{ display: 'flex', alignItems: 'center', gap: 2 }}>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <GeneralTextField
-          hintText={listing.hint}
-          borderColor={AppColors.accent}
-          controller={search}
-          maxLines={1}
-          onChanged={(t) => void c.runFilter(t)}
-        />
+        <GeneralTextField hintText={listing.hint} controller={search} maxLines={1} onChanged={(t) => void c.runFilter(t)} />
       </div>
       <button
         type="button"
@@ -115,7 +109,7 @@ export function ListingPage<C extends ListSource<unknown>>({ listing }: { listin
   );
   const backRow = (
     <div style={{ padding: '10px 0' }}>
-      <BackButton round />
+      <BackButton look="round" />
     </div>
   );
   const gap = <div style={{ height: 10 }} />;

@@ -1,10 +1,8 @@
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonButton, IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { ShoppingCartController } from '@/controllers/ShoppingCartController';
 import type { UserController } from '@/controllers/UserController';
-import { AppColors } from '@/defines/colors';
 import { AddressOutputObj } from '@/models/address';
 import { log } from '@/platform/logger';
 import { TextController } from '@/platform/observable';
@@ -13,6 +11,7 @@ import { useTap } from '@/platform/taps';
 import { GlobalSnackbar } from '@/utils/GlobalSnackbar';
 import { ActionButton } from '@/views/widgets/ActionButton';
 import { AddressFields, type AddressTexts } from '@/views/widgets/AddressFields';
+import { BackButton } from '@/views/widgets/BackButton';
 import { PIN_CODE_ERROR, parsePinCode } from '@/views/widgets/AddressTextfield';
 import { addressLine, addressTitle } from './addressText';
 
@@ -79,7 +78,6 @@ const AddressListSheet = observer(function AddressListSheet({ bar, close }: { ba
 type Texts = AddressTexts;
 
 function CreateAddressSheet({ user, saving, close }: { user: UserController; saving: { on: boolean }; close: () => void }) {
-  const tap = useTap();
   const [texts] = useState<Texts>(() => ({
     name: new TextController(),
     addr: new TextController(),
@@ -118,9 +116,7 @@ function CreateAddressSheet({ user, saving, close }: { user: UserController; sav
   return (
     <div className="shop-sheet shop-sheet-create">
       <div className="shop-sheet-header">
-        <IonButton fill="clear" aria-label="Back" disabled={busy} onClick={tap(() => close())}>
-          <IonIcon slot="icon-only" icon={arrowBack} style={{ color: AppColors.textBlack }} aria-hidden="true" />
-        </IonButton>
+        <BackButton look="sheet" disabled={busy} onBack={() => close()} />
         <span className="shop-sheet-title">Create Address</span>
       </div>
       <div className="shop-sheet-body">

@@ -1,5 +1,6 @@
 import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { type CSSProperties, memo, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
+import '../widgets.css';
 
 export interface VirtualCardsProps<R> {
   /** A snapshot of the shown list: a new array only when the list changes, so keys stay stable. */
@@ -30,19 +31,6 @@ export interface VirtualCardsProps<R> {
 const ESTIMATE = 150;
 // Rows built beyond each end of the view: enough for a flick, few enough to build in a frame.
 const OVERSCAN = 3;
-
-/** A card row is a button that looks like its card. */
-const rowReset: CSSProperties = {
-  display: 'block',
-  padding: 0,
-  margin: 0,
-  border: 'none',
-  background: 'none',
-  font: 'inherit',
-  color: 'inherit',
-  textAlign: 'left',
-  cursor: 'pointer',
-};
 
 // A measured row is a plain block, so it has its size when measured; the guard keeps a row that
 // reads 0 (not laid out yet) from making the list render ever more rows.
@@ -79,19 +67,21 @@ const Row = memo(function Row({ index, top, height, items, measure, listItem, vi
   };
   const { card, rowLabel, onTap } = view.current;
   const content = card(item, items.length);
-  const button = (style: CSSProperties, rowed: object) => (
+  // A card row is a button that looks like its card (.app-virtual-row).
+  const button = (className: string, style: CSSProperties | undefined, rowed: object) => (
     <button
       type="button"
       {...rowed}
+      className={className}
       aria-label={rowLabel?.(item)}
       onClick={() => view.current.onTap?.(item, index)}
-      style={{ ...rowReset, ...style }}
+      style={style}
     >
       {content}
     </button>
   );
-  if (onTap && !listItem) return button(place, { 'data-index': index, ref: measure });
-  const inner = onTap ? button({ width: '100%' }, {}) : content;
+  if (onTap && !listItem) return button('app-virtual-row', place, { 'data-index': index, ref: measure });
+  const inner = onTap ? button('app-virtual-row app-virtual-row-full', undefined, {}) : content;
   const Wrapper = listItem ? 'li' : 'div';
   return (
     <Wrapper data-index={index} ref={measure} style={place}>
@@ -149,10 +139,15 @@ export function VirtualCards<R>(props: VirtualCardsProps<R>) {
         view={view}
       />
     ));
-  const box: CSSProperties = { height: total, position: 'relative' };
-  if (label === undefined) return <div style={box}>{rows}</div>;
+  const box: CSSProperties = { height: total };
+  if (label === undefined)
+    return (
+      <div className="app-virtual-list" style={box}>
+        {rows}
+      </div>
+    );
   return (
-    <ul aria-label={label} style={{ ...box, listStyle: 'none', margin: 0, padding: 0 }}>
+    <ul aria-label={label} className="app-virtual-list" style={box}>
       {rows}
     </ul>
   );

@@ -1,10 +1,10 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
-import { AppColors } from '../../../defines/colors';
 import type { PageProps } from '../../../platform/lazyPage';
 import { BackButton } from '../BackButton';
 import { isVideoAddress } from './mediaAddress';
 import { MediaVideo } from './MediaVideo';
+import './media.css';
 
 export interface VideoPlayerArgs {
   media: string;
@@ -19,27 +19,15 @@ export function CustomVideoPlayer({ args }: PageProps) {
   const [error, setError] = useState<string | null>(isVideoAddress(media) ? null : VIDEO_ERROR_FALLBACK);
   return (
     <IonContent>
-      <div style={{ padding: 8, paddingTop: 'calc(env(safe-area-inset-top) + 8px)' }}>
-        <div style={{ marginBottom: 8 }}>
+      <div className="media-player">
+        <div className="media-player-back">
           <BackButton />
         </div>
-        <div style={{ position: 'relative', width: '100%', aspectRatio: '16 / 9', background: '#000' }}>
+        <div className="media-player-box">
           {error === null ? (
             <MediaVideo key={media} src={media} muted={false} controls onFailure={(m) => setError(m || VIDEO_ERROR_FALLBACK)} />
           ) : (
-            <div
-              role="alert"
-              style={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                padding: 16,
-                textAlign: 'center',
-                color: AppColors.white,
-              }}
-            >
+            <div role="alert" className="media-player-error">
               {error}
             </div>
           )}

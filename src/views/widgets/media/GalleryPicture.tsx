@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { AppColors } from '../../../defines/colors';
+import { AppColors, withOpacity } from '../../../defines/colors';
 
 type Load = { state: 'loading'; fraction: number | null } | { state: 'shown'; src: string } | { state: 'failed' };
 
@@ -68,7 +68,7 @@ export function ProgressRing({ fraction }: { fraction: number | null }) {
       viewBox="0 0 40 40"
       className={fraction === null ? 'media-ring-spin' : undefined}
     >
-      <circle cx={20} cy={20} r={r} fill="none" stroke="rgba(255,255,255,0.25)" strokeWidth={4} />
+      <circle cx={20} cy={20} r={r} fill="none" stroke={withOpacity(AppColors.white, 0.25)} strokeWidth={4} />
       <circle
         cx={20}
         cy={20}
@@ -87,8 +87,8 @@ export function ProgressRing({ fraction }: { fraction: number | null }) {
 /** The image loader's failure mark. */
 export function PictureFailure() {
   return (
-    <div role="img" aria-label="Picture unavailable" style={{ color: AppColors.grey, display: 'flex' }}>
-      <IonIcon icon={imageOutline} aria-hidden="true" style={{ fontSize: 56 }} />
+    <div role="img" aria-label="Picture unavailable" className="media-failure">
+      <IonIcon icon={imageOutline} aria-hidden="true" />
     </div>
   );
 }

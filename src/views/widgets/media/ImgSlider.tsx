@@ -6,6 +6,7 @@ import { useIsTopPage, useTap } from '../../../platform/taps';
 import { openPhotoGallery } from './openPhotoGallery';
 import { imageErrorPlaceholderSrc } from '../imageErrorPlaceholder';
 import { NetImage } from '../NetImage';
+import '../widgets.css';
 
 /** Every 5 s to the next picture; a finger resting on it holds it, lifting it goes on. */
 const AUTOPLAY_DELAY_MS = 5000;
@@ -40,22 +41,22 @@ export function ImgSlider({ images }: { images: string[] }) {
   }, [emblaApi, isTop]);
 
   return (
-    <section ref={emblaRef} aria-label="Pictures" aria-roledescription="carousel" style={{ overflow: 'hidden', width: '100%' }}>
-      <div style={{ display: 'flex', touchAction: 'pan-y pinch-zoom' }}>
+    <section ref={emblaRef} aria-label="Pictures" aria-roledescription="carousel" className="app-carousel">
+      <div className="app-carousel-track app-carousel-swipe">
         {images.map((src, i) => (
           <button
             key={`${i}:${src}`}
             type="button"
             aria-label={`Picture ${i + 1} of ${images.length}`}
             onClick={tap(() => openPhotoGallery(galleryOf(images, failed), i))}
-            style={{ flex: '0 0 100%', minWidth: 0, aspectRatio: '1', padding: 0, border: 'none', background: 'none' }}
+            className="app-carousel-slide app-carousel-picture"
           >
             <NetImage
               src={src}
               onFail="placeholder"
               onFailed={() => setFailed((f) => new Set(f).add(src))}
               draggable={false}
-              style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+              className="app-carousel-fill"
             />
           </button>
         ))}

@@ -1,6 +1,7 @@
 import { type CSSProperties, useEffect, useLayoutEffect, useRef } from 'react';
 import { log } from '../../../platform/logger';
 import { useIsTopPage } from '../../../platform/taps';
+import '../widgets.css';
 
 export interface MediaVideoProps {
   /** A ".mp4" address; give the element a key per address so that each address gets its own player. */
@@ -75,7 +76,8 @@ export function MediaVideo({ src, muted, controls = false, onReady, onFailure, s
         log(`Error initializing or playing the video: ${message || 'the video could not be loaded'}`);
         onFailure?.(message);
       }}
-      style={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain', background: '#000', ...style }}
+      className="app-video"
+      style={style}
     />
   );
 }

@@ -7,6 +7,8 @@ import { isPictureAddress, isVideoAddress } from './mediaAddress';
 import { MediaVideo } from './MediaVideo';
 import { PinchZoom } from './PinchZoom';
 import { NetImage } from '../NetImage';
+import '../widgets.css';
+import './media.css';
 
 export interface MediaPagerArgs {
   media: string[];
@@ -30,14 +32,14 @@ export function PageViewSlider({ args }: PageProps) {
 
   return (
     <IonContent>
-      <div style={{ paddingTop: 'env(safe-area-inset-top)' }}>
-        <div style={{ padding: 8 }}>
+      <div className="media-pager">
+        <div className="media-pager-back">
           <BackButton />
         </div>
-        <section ref={emblaRef} aria-label="Media" aria-roledescription="carousel" style={{ overflow: 'hidden', width: '100%' }}>
-          <div style={{ display: 'flex' }}>
+        <section ref={emblaRef} aria-label="Media" aria-roledescription="carousel" className="app-carousel">
+          <div className="app-carousel-track">
             {media.map((address, i) => (
-              <div key={i} style={{ flex: '0 0 100%', minWidth: 0, aspectRatio: '1', position: 'relative' }}>
+              <div key={i} className="app-carousel-slide media-pager-page">
                 <MediaPage address={address} current={i === currentIndex} />
               </div>
             ))}
@@ -52,18 +54,13 @@ function MediaPage({ address, current }: { address: string; current: boolean }) 
   if (isPictureAddress(address)) {
     return (
       <PinchZoom>
-        <NetImage
-          src={address}
-          onFail="placeholder"
-          draggable={false}
-          style={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain' }}
-        />
+        <NetImage src={address} onFail="placeholder" draggable={false} className="app-carousel-fill app-carousel-fill-whole" />
       </PinchZoom>
     );
   }
-  if (!isVideoAddress(address)) return <ColourBox colour="#F44336" label="Unsupported media" />;
+  if (!isVideoAddress(address)) return <ColourBox tone="unsupported" label="Unsupported media" />;
   // Only the page shown holds a player: moving on disposes it and makes the next page's.
-  return current ? <PagerVideo key={address} address={address} /> : <ColourBox colour="#FFEB3B" label="Video loading" />;
+  return current ? <PagerVideo key={address} address={address} /> : <ColourBox tone="loading" label="Video loading" />;
 }
 
 function PagerVideo({ address }: { address: string }) {
@@ -72,14 +69,15 @@ function PagerVideo({ address }: { address: string }) {
     <>
       <MediaVideo src={address} muted={false} onReady={() => setReady(true)} style={{ visibility: ready ? 'visible' : 'hidden' }} />
       {!ready && (
-        <div style={{ position: 'absolute', inset: 0 }}>
-          <ColourBox colour="#FFEB3B" label="Video loading" />
+        <div className="media-cover">
+          <ColourBox tone="loading" label="Video loading" />
         </div>
       )}
     </>
   );
 }
 
-function ColourBox({ colour, label }: { colour: string; label: string }) {
-  return <div role="img" aria-label={label} style={{ width: '100%', height: '100%', background: colour }} />;
+/** A page-sized box in one colour: red for an address that is neither picture nor video, yellow while a video loads. */
+function ColourBox({ tone, label }: { tone: 'unsupported' | 'loading'; label: string }) {
+  return <div role="img" aria-label={label} className={`media-box media-box-${tone}`} />;
 }

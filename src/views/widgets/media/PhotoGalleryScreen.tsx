@@ -2,7 +2,7 @@ import 'swiper/css';
 import 'swiper/css/zoom';
 import './media.css';
 import { IonContent } from '@ionic/react';
-import { type CSSProperties, useState } from 'react';
+import { useState } from 'react';
 import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { PageProps } from '../../../platform/lazyPage';
@@ -19,15 +19,15 @@ export function PhotoGalleryScreen({ args }: PageProps) {
   const { images, initialIndex } = args as GalleryArgs;
   const start = Math.min(Math.max(0, Math.trunc(initialIndex) || 0), Math.max(0, images.length - 1));
   return (
-    <IonContent scrollY={false} style={{ '--background': '#000' } as CSSProperties}>
-      <div className="media-gallery" style={{ position: 'absolute', inset: 0, background: '#000' }}>
+    <IonContent scrollY={false} className="media-gallery-page">
+      <div className="media-gallery">
         <Swiper
           modules={[Zoom]}
           zoom={{ minRatio: 1, maxRatio: 2, toggle: true }}
           initialSlide={start}
           resistance
           resistanceRatio={0.85}
-          style={{ width: '100%', height: '100%' }}
+          className="media-gallery-swiper"
         >
           {images.map((address, i) => (
             <SwiperSlide
@@ -40,7 +40,7 @@ export function PhotoGalleryScreen({ args }: PageProps) {
             </SwiperSlide>
           ))}
         </Swiper>
-        <div style={{ position: 'absolute', zIndex: 2, top: 'calc(env(safe-area-inset-top) + 8px)', left: 8 }}>
+        <div className="media-gallery-back">
           <BackButton />
         </div>
       </div>
@@ -81,17 +81,13 @@ function ZoomablePicture({ address }: { address: string }) {
             draggable={false}
             onLoad={(e) => measure(e.currentTarget)}
             onError={onImageError}
-            style={{
-              objectFit: 'contain',
-              ...(fit ? { width: fit.width, height: fit.height, maxWidth: 'none', maxHeight: 'none' } : { visibility: 'hidden' }),
-            }}
+            className="media-gallery-picture"
+            style={fit ? { width: fit.width, height: fit.height, maxWidth: 'none', maxHeight: 'none' } : { visibility: 'hidden' }}
           />
         </div>
       )}
       {(load.state === 'loading' || !fit) && (
-        <div
-          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}
-        >
+        <div className="media-ring-box">
           <ProgressRing fraction={load.state === 'loading' ? load.fraction : null} />
         </div>
       )}

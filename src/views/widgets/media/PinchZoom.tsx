@@ -1,4 +1,5 @@
 import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import './media.css';
 
 const MAX_SCALE = 4;
 
@@ -59,9 +60,11 @@ export function PinchZoom({ children }: { children: ReactNode }) {
       onPointerMove={onMove}
       onPointerUp={onUp}
       onPointerCancel={onUp}
-      style={{ width: '100%', height: '100%', overflow: 'hidden', touchAction: 'none' }}
+      className="media-zoom"
+      // The fingers' moves must reach these handlers rather than pan or zoom the page.
+      style={{ touchAction: 'none' }}
     >
-      <div style={{ width: '100%', height: '100%', transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})` }}>{children}</div>
+      <div style={{ transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})` }}>{children}</div>
     </div>
   );
 }
