@@ -56,6 +56,9 @@ export const AppShadows = {
   soft: `0 2px 6px ${withOpacity(Swatches.black, 0.15)}`,
   lifted: `0 6px 14px ${withOpacity(Swatches.black, 0.22)}`,
   dialog: `0 3px 5px -1px ${withOpacity(Swatches.black, 0.2)}, 0 5px 8px 0 ${withOpacity(Swatches.black, 0.14)}, 0 1px 14px 0 ${withOpacity(Swatches.black, 0.12)}`,
+  // catalogue: the product page's cards and its "Buy Now" button
+  cardFaint: `0 2px 8px ${withOpacity(Swatches.black, 0.08)}`,
+  buttonRaised: `0 3px 6px ${withOpacity(Swatches.black, 0.25)}`,
 } as const;
 
 const kebab = (name: string) => name.replace(/[A-Z0-9]+/g, (m) => `-${m.toLowerCase()}`);
