@@ -68,6 +68,9 @@ export const AppShadows = {
   panel: `0 -4px 16px ${withOpacity(Swatches.black, 0.35)}`,
   banner: `0 -4px 2px ${withOpacity(Swatches.blue, 0.25)}`,
   overlay: `0 16px 32px ${withOpacity(Swatches.black, 0.3)}`,
+  // catalogue: the product page's cards and its "Buy Now" button
+  cardFaint: `0 2px 8px ${withOpacity(Swatches.black, 0.08)}`,
+  buttonRaised: `0 3px 6px ${withOpacity(Swatches.black, 0.25)}`,
 } as const;
 
 const kebab = (name: string) => name.replace(/[A-Z0-9]+/g, (m) => `-${m.toLowerCase()}`);

@@ -1,13 +1,13 @@
 import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactElement, useMemo, useState } from 'react';
-import { AppColors } from '@/defines/colors';
+import { type ReactElement, useMemo, useState } from 'react';
 import { registry } from '@/platform/registry';
 import { ErrorScreen } from '@/views/widgets/ErrorScreen';
 import { unfocusOnTap } from '@/views/widgets/unfocusOnTap';
 import { fillChoices, useChoicesOf } from './choices';
 import { renderSection } from './Sections';
 import type { DetailSpec } from './spec';
+import '@/views/catalogue/catalogue.css';
 
 // Items that take no room between cards: gaps and the back row are spaced by the table itself.
 const SPACED = new Set(['gap', 'back']);
@@ -37,8 +37,8 @@ export const DetailFrame = observer(function DetailFrame({ spec }: { spec: Detai
   let body: ReactElement;
   if (c.isLoading && !c.isError) {
     body = (
-      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <IonSpinner name="crescent" aria-label="Loading" style={{ width: 48, height: 48, color: AppColors.primaryBlue }} />
+      <div className="detail-loading catalogue-centred">
+        <IonSpinner name="crescent" aria-label="Loading" className="detail-spinner" />
       </div>
     );
   } else if (c.isError && !c.isLoading) {
@@ -49,7 +49,7 @@ export const DetailFrame = observer(function DetailFrame({ spec }: { spec: Detai
         <IonRefresher slot="fixed" onIonRefresh={refresh}>
           <IonRefresherContent />
         </IonRefresher>
-        <div style={{ padding: 'calc(8px + env(safe-area-inset-top)) 10px 12px', display: 'flex', flexDirection: 'column' }}>
+        <div className="detail-body">
           {spec.sections.map((s, i) => {
             const item = renderSection(s, { spec, c, record });
             // A missing value renders nothing and gets no spacing wrapper either.
@@ -57,7 +57,7 @@ export const DetailFrame = observer(function DetailFrame({ spec }: { spec: Detai
             return SPACED.has(s.kind) ? (
               <div key={i}>{item}</div>
             ) : (
-              <div key={i} style={{ margin: '4px 0' }}>
+              <div key={i} className="detail-item">
                 {item}
               </div>
             );
@@ -67,7 +67,7 @@ export const DetailFrame = observer(function DetailFrame({ spec }: { spec: Detai
     );
   }
   return (
-    <IonContent style={{ '--background': AppColors.pageTint } as CSSProperties} onPointerDown={unfocusOnTap}>
+    <IonContent className="detail-page" onPointerDown={unfocusOnTap}>
       {body}
     </IonContent>
   );

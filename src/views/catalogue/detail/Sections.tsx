@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { openLink } from '@/platform/launcher';
 import { BackButton } from '@/views/widgets/BackButton';
-import { cardHeading, cardText, whiteCard } from '@/views/widgets/cardLook';
 import { CustomButton } from '@/views/widgets/CustomButton';
 import { Detailtext } from '@/views/widgets/Detailtext';
 import { FormGroupSingle } from '@/views/widgets/FormGroupSingle';
@@ -17,9 +16,9 @@ const orFallback = (v: string | undefined, fallback: string | undefined) => v ??
 
 function PlainCard({ title, text }: { title: string; text: string }) {
   return (
-    <section style={whiteCard}>
-      <h3 style={cardHeading}>{title}</h3>
-      <p style={{ ...cardText, margin: '6px 0 0', whiteSpace: 'pre-wrap' }}>{text}</p>
+    <section className="detail-card">
+      <h3 className="detail-heading">{title}</h3>
+      <p className="detail-text detail-plain-text">{text}</p>
     </section>
   );
 }
@@ -35,7 +34,7 @@ export function renderSection<C extends DetailHost, R>(s: Section<R>, { spec, c,
   switch (s.kind) {
     case 'back':
       return (
-        <div style={{ display: 'flex' }}>
+        <div className="detail-back-row">
           <BackButton />
         </div>
       );
@@ -68,11 +67,11 @@ export function renderSection<C extends DetailHost, R>(s: Section<R>, { spec, c,
     }
     case 'columns':
       return (
-        <section style={{ ...whiteCard, display: 'flex', justifyContent: 'space-between', gap: 12 }}>
+        <section className="detail-card detail-columns">
           {[s.left, s.right].map((col, i) => (
-            <div key={col.title} style={{ minWidth: 0, textAlign: i === 1 && s.rightAligned ? 'right' : 'left' }}>
-              <h3 style={cardHeading}>{col.title}</h3>
-              <p style={{ ...cardText, margin: '6px 0 0' }}>{col.text(r) ?? ''}</p>
+            <div key={col.title} className={i === 1 && s.rightAligned ? 'detail-column detail-column-end' : 'detail-column'}>
+              <h3 className="detail-heading">{col.title}</h3>
+              <p className="detail-text">{col.text(r) ?? ''}</p>
             </div>
           ))}
         </section>
@@ -94,7 +93,7 @@ export function renderSection<C extends DetailHost, R>(s: Section<R>, { spec, c,
     case 'link': {
       const href = s.href(r);
       return (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: '6px 0' }}>
+        <div className="detail-link-row">
           <CustomButton title={s.title} onPressed={href === undefined ? undefined : () => openLink(href)} />
         </div>
       );

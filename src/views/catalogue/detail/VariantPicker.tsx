@@ -1,9 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '@/defines/colors';
 import type { VariantChoices } from '@/controllers/list/VariantChoices';
-import { cardHeading, whiteCard } from '@/views/widgets/cardLook';
-
-const BLUE_GREY = '#607D8B';
 
 /** A card of chips, one per colour (or size); the chosen one orange. */
 export const VariantPicker = observer(function VariantPicker({ choices, which }: { choices: VariantChoices; which: 'colors' | 'sizes' }) {
@@ -12,28 +8,11 @@ export const VariantPicker = observer(function VariantPicker({ choices, which }:
   const choose = (text: string) => (which === 'colors' ? choices.setSelectedColor(text) : choices.setSelectedSize(text));
   const title = which === 'colors' ? 'Colors' : 'Sizes';
   return (
-    <section style={whiteCard} aria-label={title}>
-      <h3 style={cardHeading}>{title}</h3>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4, marginTop: 8 }}>
+    <section className="detail-card" aria-label={title}>
+      <h3 className="detail-heading">{title}</h3>
+      <div className="variant-chips">
         {list.map((text, i) => (
-          <button
-            key={i}
-            type="button"
-            aria-pressed={text === selected}
-            onClick={() => choose(text)}
-            style={{
-              minWidth: 32,
-              minHeight: 32,
-              padding: '6px 12px',
-              border: 'none',
-              borderRadius: 16,
-              whiteSpace: 'pre',
-              background: text === selected ? AppColors.accent : BLUE_GREY,
-              color: AppColors.white,
-              fontFamily: 'Poppins',
-              fontSize: '14px',
-            }}
-          >
+          <button key={i} type="button" className="variant-chip" aria-pressed={text === selected} onClick={() => choose(text)}>
             {text}
           </button>
         ))}

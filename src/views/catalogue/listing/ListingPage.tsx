@@ -1,8 +1,7 @@
 import { IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { optionsOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactElement, type ReactNode, useCallback, useRef, useState } from 'react';
-import { AppColors } from '@/defines/colors';
+import { type ReactElement, type ReactNode, useCallback, useRef, useState } from 'react';
 import { TextController } from '@/platform/observable';
 import { isOnTop } from '@/platform/origin';
 import { usePageId, useTap } from '@/platform/taps';
@@ -17,12 +16,7 @@ import { useHeight } from '@/views/widgets/list/useHeight';
 import { useScrollElement } from '@/views/widgets/list/useScrollElement';
 import { VirtualCards } from '@/views/widgets/list/VirtualCards';
 import { useOpening } from '@/platform/useOpening';
-
-const SIDE = 10;
-// The header's height is fractional: cover the hairline seam above the content, or the page below shows through.
-const seamCover = `0 1px 0 0 ${AppColors.pageTint}`;
-const safeTop: CSSProperties = { paddingTop: 'var(--ion-safe-area-top, 0px)' };
-const centred: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
+import '@/views/catalogue/catalogue.css';
 
 interface WatcherProps {
   source: ListSource<unknown>;
@@ -38,7 +32,7 @@ const Watcher = observer(function Watcher({ source, errorScreen, fill, list }: W
   const spinner = errorScreen ? isListLoading && !isError : isListLoading;
   if (spinner) {
     return (
-      <div style={{ height: fill, ...centred }}>
+      <div className="catalogue-centred" style={{ height: fill }}>
         <IonSpinner name="circular" aria-label="Loading" />
       </div>
     );
@@ -57,7 +51,7 @@ const Watcher = observer(function Watcher({ source, errorScreen, fill, list }: W
 const TapSpinner = observer(function TapSpinner({ source }: { source: ListSource<unknown> }) {
   if (!source.isLoading || source.isListLoading) return null;
   return (
-    <div slot="fixed" style={{ inset: 0, pointerEvents: 'none', ...centred }}>
+    <div slot="fixed" className="listing-tap-spinner catalogue-centred">
       <IonSpinner name="circular" aria-label="Loading" />
     </div>
   );
@@ -93,52 +87,41 @@ export function ListingPage<C extends ListSource<unknown>>({ listing }: { listin
   const openSort = tap(() => openSortSheet({ sort, options: listing.sortOptions, apply: (o) => c.applyfiltercallback(o) }));
 
   const searchRow = (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
+    <div className="listing-search-row">
+      <div className="catalogue-search-field">
         <GeneralTextField hintText={listing.hint} controller={search} maxLines={1} onChanged={(t) => void c.runFilter(t)} />
       </div>
-      <button
-        type="button"
-        aria-label="Sort"
-        onClick={openSort}
-        style={{ background: 'none', border: 'none', padding: 8, color: AppColors.textBlack }}
-      >
-        <IonIcon icon={optionsOutline} aria-hidden="true" style={{ fontSize: 28, display: 'block' }} />
+      <button type="button" className="listing-sort" aria-label="Sort" onClick={openSort}>
+        <IonIcon icon={optionsOutline} aria-hidden="true" />
       </button>
     </div>
   );
   const backRow = (
-    <div style={{ padding: '10px 0' }}>
+    <div className="listing-back-row">
       <BackButton look="round" />
     </div>
   );
-  const gap = <div style={{ height: 10 }} />;
 
+  // The header and what scrolls above the cards each end in the gap above the first card.
   const area = listing.pullArea;
   const header: ReactElement | null =
     area === 'list' ? (
       <>
         {backRow}
         {searchRow}
-        {gap}
       </>
     ) : area === 'searchAndList' ? (
-      <>
-        <MenuWithBackAndTitle title={listing.title ?? ''} />
-        {gap}
-      </>
+      <MenuWithBackAndTitle title={listing.title ?? ''} />
     ) : null;
   const inside =
     area === 'searchAndList' ? (
-      <>
+      <div ref={setTopEl} className="listing-top">
         {searchRow}
-        {gap}
-      </>
+      </div>
     ) : area === 'everything' ? (
-      <div style={safeTop}>
+      <div ref={setTopEl} className="listing-top listing-top-safe">
         {backRow}
         {searchRow}
-        {gap}
       </div>
     ) : null;
   const scrollMargin = inside ? topHeight : 0;
@@ -147,19 +130,11 @@ export function ListingPage<C extends ListSource<unknown>>({ listing }: { listin
   return (
     <>
       {header && (
-        <IonHeader
-          className="ion-no-border"
-          onClick={unfocusOnTap}
-          style={{ ...safeTop, background: AppColors.pageTint, padding: `0 ${SIDE}px`, boxShadow: seamCover }}
-        >
+        <IonHeader className="listing-header ion-no-border" onClick={unfocusOnTap}>
           {header}
         </IonHeader>
       )}
-      <IonContent
-        ref={contentRef}
-        onClick={unfocusOnTap}
-        style={{ '--background': AppColors.pageTint, '--padding-start': `${SIDE}px`, '--padding-end': `${SIDE}px` } as CSSProperties}
-      >
+      <IonContent ref={contentRef} className="listing-content" onClick={unfocusOnTap}>
         <IonRefresher
           slot="fixed"
           disabled={!pullable}
@@ -171,7 +146,7 @@ export function ListingPage<C extends ListSource<unknown>>({ listing }: { listin
           <IonRefresherContent />
         </IonRefresher>
         {listing.waited && <TapSpinner source={c} />}
-        {inside && <div ref={setTopEl}>{inside}</div>}
+        {inside}
         <Watcher
           source={c}
           errorScreen={listing.errorScreen}

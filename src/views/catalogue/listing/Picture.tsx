@@ -7,7 +7,7 @@ import { NetImage } from '@/views/widgets/NetImage';
  */
 export function Picture({ src, size, placeholder }: { src: string | undefined; size: number; placeholder: boolean }) {
   return (
-    <div style={{ width: size, height: size, flex: '0 0 auto', overflow: 'hidden', borderRadius: 8 }}>
+    <div className="listing-picture" style={{ width: size, height: size }}>
       {src ? (
         <NetImage
           src={src}
@@ -16,7 +16,7 @@ export function Picture({ src, size, placeholder }: { src: string | undefined; s
           decoding="async"
           width={size}
           height={size}
-          style={{ display: 'block', width: '100%', height: '100%', objectFit: placeholder ? 'contain' : 'cover' }}
+          style={{ objectFit: placeholder ? 'contain' : 'cover' }}
         />
       ) : null}
     </div>

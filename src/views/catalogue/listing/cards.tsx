@@ -1,51 +1,34 @@
 import type { CSSProperties } from 'react';
-import { AppColors, withOpacity } from '@/defines/colors';
+import { AppTextSizes } from '@/defines/tokens';
 import type { RecruitmentModel } from '@/models';
 import { RowTitle } from '@/views/widgets/RowTitle';
 import { experienceText } from './cardTexts';
 import { Picture } from './Picture';
 
 const PICTURE = 100;
+// The card's padding and border (catalogue.css) around the picture.
 const PADDING = 8;
+const BORDER = 1;
 const GAP_BELOW = 10;
 /** A picture card's row: the picture, the card's padding and border, and the gap below it. */
-export const PICTURE_ROW = PICTURE + 2 * PADDING + 2 + GAP_BELOW;
+export const PICTURE_ROW = PICTURE + 2 * PADDING + 2 * BORDER + GAP_BELOW;
+// The card fills its row of the virtual list, less the gap below it.
+const CARD_HEIGHT = PICTURE_ROW - GAP_BELOW;
 
-const box: CSSProperties = {
-  boxSizing: 'border-box',
-  background: AppColors.white,
-  borderRadius: 10,
-  border: `1px solid ${AppColors.accent}`,
-};
-
-/** Cut after `lines` lines with an ellipsis. */
-export function clamp(lines: number): CSSProperties {
-  if (lines === 1) return { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
-  return { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
+/** Cut after `lines` lines with an ellipsis: the class, and the line count where it is more than one. */
+export function clamp(lines: number): { className: string; style?: CSSProperties } {
+  if (lines === 1) return { className: 'catalogue-one-line' };
+  return { className: 'catalogue-clamp', style: { WebkitLineClamp: lines } };
 }
 
-const titleStyle: CSSProperties = {
-  margin: 0,
-  fontFamily: 'Poppins',
-  fontSize: 16,
-  fontWeight: 600,
-  lineHeight: 1.4,
-  color: AppColors.textBlack,
-};
-const textStyle: CSSProperties = {
-  margin: 0,
-  fontFamily: 'Poppins',
-  fontSize: 13,
-  fontWeight: 400,
-  lineHeight: 1.45,
-  color: AppColors.fieldText,
-};
-export const priceStyle: CSSProperties = { ...textStyle, fontSize: 15, fontWeight: 600, color: AppColors.primaryBlue };
+/** The product card's price line: a class over the card's text look. */
+export const priceStyle = 'listing-card-price';
 
 export interface CardLine {
   text: string;
   lines: number;
-  style?: CSSProperties;
+  /** A class of the line's own look over the card's text look. */
+  className?: string;
 }
 
 /** The listing card: the picture at the left, the title and the lines under it beside it. */
@@ -61,17 +44,20 @@ export function PictureCard({
   lines: CardLine[];
 }) {
   return (
-    <div style={{ ...box, height: PICTURE_ROW - GAP_BELOW, padding: PADDING, display: 'flex', gap: 10 }}>
+    <div className="listing-card" style={{ height: CARD_HEIGHT }}>
       <Picture src={picture} size={PICTURE} placeholder={placeholder} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <div data-title style={{ ...titleStyle, ...clamp(1) }}>
+      <div className="listing-card-body">
+        <div data-title className="listing-card-title catalogue-one-line">
           {title}
         </div>
-        {lines.map((l, i) => (
-          <div key={i} style={{ ...textStyle, ...l.style, ...clamp(l.lines) }}>
-            {l.text}
-          </div>
-        ))}
+        {lines.map((l, i) => {
+          const cut = clamp(l.lines);
+          return (
+            <div key={i} className={['listing-card-text', l.className, cut.className].filter(Boolean).join(' ')} style={cut.style}>
+              {l.text}
+            </div>
+          );
+        })}
       </div>
     </div>
   );
@@ -79,25 +65,14 @@ export function PictureCard({
 
 /** The job card: no picture; the position wraps, the three rows below it. */
 export function JobCard({ job }: { job: RecruitmentModel }) {
+  const size = AppTextSizes.small;
   return (
-    <div style={{ paddingBottom: GAP_BELOW }}>
-      <div
-        style={{
-          ...box,
-          border: `1px solid ${withOpacity(AppColors.accent, 0.6)}`,
-          padding: 12,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 4,
-        }}
-      >
-        <div
-          data-title
-          style={{ ...titleStyle, fontSize: 15, fontWeight: 700, overflowWrap: 'anywhere', marginBottom: 6 }}
-        >{`Position : ${job.reqPosition ?? 'null'} `}</div>
-        <RowTitle title="Experience" value={experienceText(job.reqExperience)} titleSize={14} valueSize={14} />
-        <RowTitle title="Salary" value={job.reqSalary ?? 'Null'} titleSize={14} valueSize={14} />
-        <RowTitle title="Employment Type" value={job.reqEmploymentType ?? 'N/A'} titleSize={14} valueSize={14} />
+    <div className="listing-job-row">
+      <div className="listing-job">
+        <div data-title className="listing-job-title">{`Position : ${job.reqPosition ?? 'null'} `}</div>
+        <RowTitle title="Experience" value={experienceText(job.reqExperience)} titleSize={size} valueSize={size} />
+        <RowTitle title="Salary" value={job.reqSalary ?? 'Null'} titleSize={size} valueSize={size} />
+        <RowTitle title="Employment Type" value={job.reqEmploymentType ?? 'N/A'} titleSize={size} valueSize={size} />
       </div>
     </div>
   );

@@ -174,7 +174,7 @@ export const productListing: Listing<ProductListController> = {
       placeholder
       title={p.pName ?? 'Nul'}
       lines={[
-        { text: productPriceText(p.pPrice), lines: 1, style: priceStyle },
+        { text: productPriceText(p.pPrice), lines: 1, className: priceStyle },
         { text: p.pDesc ?? '', lines: 2 },
       ]}
     />

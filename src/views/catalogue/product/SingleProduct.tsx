@@ -22,8 +22,7 @@ import { buyNow, canBuy } from './buyNow';
 import { offerChoices } from './productChoices';
 import { ProductSections } from './ProductSections';
 import { QuantityButton } from './QuantityButton';
-import './product.css';
-import { AppColors } from '@/defines/colors';
+import '@/views/catalogue/catalogue.css';
 
 /**
  * The product page of "/SingleProduct": the product the product list controller holds, with its
@@ -92,7 +91,7 @@ const ProductContent = observer(function ProductContent({ quantity, onQuantity }
         </div>
       </section>
       <div className="product-price-row">
-        <span className="product-price" style={{ color: AppColors.primaryBlue }}>
+        <span className="product-price">
           {GeneralUtils.isAmount(p.pPrice) ? '$' + GeneralUtils.formatDoubleWithMillionSeparator(p.pPrice) : ''}
         </span>
         <QuantityButton quantity={quantity} onChanged={onQuantity} />

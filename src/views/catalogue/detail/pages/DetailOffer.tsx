@@ -1,6 +1,7 @@
 import { cashOutline } from 'ionicons/icons';
 import { OffersController } from '@/controllers/OffersController';
 import { AppColors } from '@/defines/colors';
+import { AppTextSizes } from '@/defines/tokens';
 import { bidPageUrl } from '@/defines/config';
 import type { OfferModel } from '@/models';
 import type { PageProps } from '@/platform/lazyPage';
@@ -9,14 +10,14 @@ import { mediaHead, texts } from '@/views/catalogue/detail/kit';
 import { money, twoDecimals } from '@/views/catalogue/detail/prices';
 import type { DetailSpec } from '@/views/catalogue/detail/spec';
 import { offerPrices } from '@/views/catalogue/detail/variantPrices';
-import { whiteCard } from '@/views/widgets/cardLook';
 import { LabelAndText } from '@/views/widgets/LabelAndText';
 
-const bidStyle = { fontFamily: 'Poppins', fontSize: '16px', fontWeight: 600, color: AppColors.primaryBlue };
+// The widget takes its value's look as a style.
+const bidStyle = { fontSize: AppTextSizes.text, fontWeight: 600, color: AppColors.primaryBlue };
 
 function Bids({ offer }: { offer: OfferModel }) {
   return (
-    <div style={{ ...whiteCard, display: 'flex', gap: 12 }}>
+    <div className="detail-card detail-bids">
       <LabelAndText label="Minimum Bid" text={money(offer.offerMinBidAmount, twoDecimals)} textStyle={bidStyle} />
       <LabelAndText label="Bid Amount" text={money(offer.offerBidAmount, twoDecimals)} textStyle={bidStyle} />
     </div>

@@ -9,10 +9,12 @@ import type { PageProps } from '@/platform/lazyPage';
 import { DetailFrame } from '@/views/catalogue/detail/DetailFrame';
 import { gap, texts } from '@/views/catalogue/detail/kit';
 import type { DetailSpec } from '@/views/catalogue/detail/spec';
-import { whiteCard } from '@/views/widgets/cardLook';
+import { AppTextSizes } from '@/defines/tokens';
 import { CircleButton } from '@/views/widgets/CircleButton';
 import { OrderedList } from '@/views/widgets/OrderedList';
 import { RowTitle } from '@/views/widgets/RowTitle';
+
+const ROW_TEXT = AppTextSizes.small;
 
 /** A list of lines; members that are not texts show as their text. */
 const lines = (items: unknown[] | undefined) => items?.map((i) => printValue(i));
@@ -27,7 +29,7 @@ function ContactRow({ job }: { job: RecruitmentModel }) {
     return openPhone(phone).then(() => log('opened'));
   };
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-evenly', padding: '6px 0' }}>
+    <div className="detail-contact-row">
       {email !== undefined && <CircleButton icon={chatbubbleEllipses} label="E-mail" onPressed={mail} />}
       {phone !== undefined && <CircleButton icon={call} label="Phone" onPressed={dial} />}
     </div>
@@ -47,9 +49,9 @@ export const recruitmentDetail: DetailSpec<RecruitmentController, RecruitmentMod
     {
       kind: 'custom',
       render: (r) => (
-        <div style={{ ...whiteCard, display: 'flex', flexDirection: 'column', gap: 6 }}>
-          <RowTitle title="Employment Type" value={r.reqEmploymentType ?? 'null'} titleSize={14} valueSize={14} />
-          <RowTitle title="Salary" value={r.reqSalary ?? 'null'} titleSize={14} valueSize={14} />
+        <div className="detail-card detail-job-rows">
+          <RowTitle title="Employment Type" value={r.reqEmploymentType ?? 'null'} titleSize={ROW_TEXT} valueSize={ROW_TEXT} />
+          <RowTitle title="Salary" value={r.reqSalary ?? 'null'} titleSize={ROW_TEXT} valueSize={ROW_TEXT} />
         </div>
       ),
     },
