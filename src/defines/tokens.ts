@@ -56,6 +56,14 @@ export const AppShadows = {
   soft: `0 2px 6px ${withOpacity(Swatches.black, 0.15)}`,
   lifted: `0 6px 14px ${withOpacity(Swatches.black, 0.22)}`,
   dialog: `0 3px 5px -1px ${withOpacity(Swatches.black, 0.2)}, 0 5px 8px 0 ${withOpacity(Swatches.black, 0.14)}, 0 1px 14px 0 ${withOpacity(Swatches.black, 0.12)}`,
+  // Seller and info: the FAQ's question tag, the content card, the raised buttons, the sign-up's back glow, panel and confirmation card.
+  raisedDark: `0 2px 4px ${withOpacity(Swatches.black, 0.35)}`,
+  cardSoft: `0 2px 8px ${withOpacity(Swatches.black, 0.15)}`,
+  elevated: `0 3px 6px ${withOpacity(Swatches.black, 0.3)}`,
+  raisedInk: `0 2px 4px ${withOpacity(AppColors.textBlack, 0.3)}`,
+  accentGlow: `0 2px 8px ${withOpacity(AppColors.accent, 0.5)}`,
+  panel: `0 0 12px ${withOpacity(Swatches.black, 0.35)}`,
+  float: `0 2px 10px ${withOpacity(Swatches.black, 0.2)}`,
 } as const;
 
 const kebab = (name: string) => name.replace(/[A-Z0-9]+/g, (m) => `-${m.toLowerCase()}`);
