@@ -71,6 +71,13 @@ export const AppShadows = {
   // catalogue: the product page's cards and its "Buy Now" button
   cardFaint: `0 2px 8px ${withOpacity(Swatches.black, 0.08)}`,
   buttonRaised: `0 3px 6px ${withOpacity(Swatches.black, 0.25)}`,
+  // Seller and info: the FAQ's question tag, the content card, the raised buttons, the sign-up's panel and confirmation card.
+  raisedDark: `0 2px 4px ${withOpacity(Swatches.black, 0.35)}`,
+  cardSoft: `0 2px 8px ${withOpacity(Swatches.black, 0.15)}`,
+  elevated: `0 3px 6px ${withOpacity(Swatches.black, 0.3)}`,
+  raisedInk: `0 2px 4px ${withOpacity(AppColors.textBlack, 0.3)}`,
+  panelAround: `0 0 12px ${withOpacity(Swatches.black, 0.35)}`,
+  float: `0 2px 10px ${withOpacity(Swatches.black, 0.2)}`,
 } as const;
 
 const kebab = (name: string) => name.replace(/[A-Z0-9]+/g, (m) => `-${m.toLowerCase()}`);

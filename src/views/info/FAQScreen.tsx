@@ -1,9 +1,8 @@
 import { IonContent, IonIcon, IonItem, IonLabel, IonSpinner } from '@ionic/react';
 import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { GeneralController } from '@/controllers/GeneralController';
-import { AppColors, withOpacity } from '@/defines/colors';
 import type { FaqModel } from '@/models/info';
 import { log } from '@/platform/logger';
 import { registry } from '@/platform/registry';
@@ -13,10 +12,11 @@ import { useScrollElement } from '@/views/widgets/list/useScrollElement';
 import { VirtualCards } from '@/views/widgets/list/VirtualCards';
 import { NotLoaded } from '@/views/widgets/NotLoaded';
 import { RoundBackButton } from '@/views/widgets/RoundBackButton';
-import './faq.css';
+import './info.css';
 import './accordionElements';
 import { useOpening } from '@/platform/useOpening';
 
+// The sheet's margin (.faq-sheet); the list starts this far below the scroll's top, plus the picture.
 const SIDE = 10;
 const PANEL_ESTIMATE = 64;
 const panelKey = (p: Panel) => p.value;
@@ -33,14 +33,9 @@ const panel = ({ faq, value, expanded }: Panel) => (
       <IonLabel className="ion-text-wrap">
         <span>{faq.faqQuestion}</span>
       </IonLabel>
-      <IonIcon
-        slot="end"
-        aria-hidden="true"
-        icon={expanded ? removeCircleOutline : addCircleOutline}
-        style={{ color: withOpacity(AppColors.primaryBlue, 1), fontSize: 26 }}
-      />
+      <IonIcon slot="end" aria-hidden="true" className="faq-toggle" icon={expanded ? removeCircleOutline : addCircleOutline} />
     </IonItem>
-    <div slot="content" style={{ padding: 12, fontFamily: 'Poppins', fontSize: 15, color: AppColors.textBlack }}>
+    <div slot="content" className="faq-answer">
       {faq.faqAnswer}
     </div>
   </ion-accordion>
@@ -64,16 +59,14 @@ export const FAQScreen = observer(function FAQScreen(_: PageProps) {
   const topHeight = useHeight(topEl);
 
   return (
-    <IonContent ref={content} style={{ '--background': AppColors.pageTint } as CSSProperties}>
-      <div style={{ margin: SIDE, padding: '0 10px 16px', background: '#F2F2F2', borderRadius: 4 }}>
-        <div ref={setTopEl}>
+    <IonContent ref={content} className="info-page">
+      <div className="faq-sheet">
+        <div ref={setTopEl} className="faq-top">
           <RoundBackButton />
-          <div style={{ height: 10 }} />
-          <img src={`${import.meta.env.BASE_URL}assets/img/FAQ.jpg`} alt="" style={{ display: 'block', width: '100%' }} />
-          <div style={{ height: 10 }} />
+          <img src={`${import.meta.env.BASE_URL}assets/img/FAQ.jpg`} alt="" />
         </div>
         {busy ? (
-          <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
+          <div className="faq-spinner">
             <IonSpinner aria-label="Loading" />
           </div>
         ) : general.faqList.length === 0 ? (

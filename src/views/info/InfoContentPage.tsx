@@ -2,13 +2,13 @@ import { IonContent, IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { GeneralController } from '@/controllers/GeneralController';
 import type { ContentPage } from '@/controllers/general/ContentState';
-import { AppColors } from '@/defines/colors';
 import { registry } from '@/platform/registry';
 import { NotLoaded } from '@/views/widgets/NotLoaded';
 import { RoundBackButton } from '@/views/widgets/RoundBackButton';
 import { LinkText } from '@/views/widgets/LinkText';
 import { openLinkUrl } from '@/views/widgets/openLinkUrl';
 import { useOpening } from '@/platform/useOpening';
+import './info.css';
 
 export interface InfoContentPageProps {
   page: ContentPage;
@@ -35,36 +35,19 @@ export const InfoContentPage = observer(function InfoContentPage({ page, load }:
   return (
     <IonContent>
       {busy ? (
-        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className="info-center">
           <IonSpinner aria-label="Loading" />
         </div>
       ) : (
-        <div style={{ padding: '0 10px 20px' }}>
+        <div className="content-body">
           <RoundBackButton />
           {empty ? (
             <NotLoaded onRetry={() => load(general)} />
           ) : (
             <>
-              <h1
-                style={{
-                  margin: '0 10px',
-                  textAlign: 'center',
-                  fontFamily: 'Poppins',
-                  fontSize: 25,
-                  fontWeight: 600,
-                  color: AppColors.textBlack,
-                }}
-              >
-                {content.title}
-              </h1>
-              <div style={{ height: 15 }} />
-              <div style={{ background: AppColors.white, borderRadius: 10, padding: 14, boxShadow: '0 2px 8px rgba(0, 0, 0, 0.15)' }}>
-                <LinkText
-                  text={content.desc ?? ''}
-                  onOpen={openLinkUrl}
-                  shorten
-                  style={{ fontFamily: 'Poppins', fontSize: 18, color: AppColors.textBlack }}
-                />
+              <h1 className="content-title">{content.title}</h1>
+              <div className="content-card">
+                <LinkText text={content.desc ?? ''} onOpen={openLinkUrl} shorten />
               </div>
             </>
           )}

@@ -3,7 +3,6 @@ import { thumbsUp, thumbsUpOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { StorageService } from '@/common/services/StorageService';
 import { SellerController } from '@/controllers/SellerController';
-import { AppColors } from '@/defines/colors';
 import { registry } from '@/platform/registry';
 import { useTap } from '@/platform/taps';
 import { showToast } from '@/utils/toast';
@@ -57,7 +56,7 @@ const LikeButton = observer(function LikeButton() {
   };
   return (
     <button type="button" className="seller-like-button" aria-label="Like" aria-pressed={liked} onClick={tap(toggle)}>
-      <IonIcon icon={liked ? thumbsUp : thumbsUpOutline} aria-hidden="true" style={{ fontSize: 28, color: AppColors.primaryBlue }} />
+      <IonIcon icon={liked ? thumbsUp : thumbsUpOutline} aria-hidden="true" className="seller-like-icon" />
     </button>
   );
 });

@@ -16,7 +16,6 @@ export function convertTimeList(hours: string): string[] {
 export function SallerLocationList({ branches }: { branches: readonly BranchModel[] }) {
   return (
     <section className={branches.length === 0 ? 'seller-locations empty' : 'seller-locations'}>
-      <div style={{ height: 10 }} />
       <HeadingContainerStyle2 title="Location" />
       {branches.length === 0 ? (
         <div className="seller-empty seller-fill">No Locations</div>

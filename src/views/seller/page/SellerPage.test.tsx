@@ -112,7 +112,11 @@ describe('a seller with little', () => {
     await openWith({ seller_id: 9, seller_rot_txt: '' });
     const bar = screen.getByRole('marquee');
     expect(bar.querySelectorAll('span')).toHaveLength(1);
-    expect((bar.firstElementChild as HTMLElement).style.animation).toContain('none');
+    // The animation comes with the class, its duration with the measured width: neither is set.
+    const track = bar.firstElementChild as HTMLElement;
+    expect(track).toHaveClass('seller-ticker-track');
+    expect(track).not.toHaveClass('moving');
+    expect(track.style.animationDuration).toBe('');
   });
 
   it('a description without items shows only "Profile", highlighted; items without one show no highlighted tab', async () => {

@@ -19,7 +19,7 @@ import { SallerBanner } from './SellerBanner';
 import { SallerLocationList } from './SellerLocationList';
 import { TabScreen } from './TabScreen';
 import { Ticker } from './Ticker';
-import './sellerPage.css';
+import '@/views/seller/seller.css';
 
 /**
  * One seller, as `SellerController.selectedSeller` holds it: a spinner while a seller loads, the
@@ -49,7 +49,7 @@ export const SallerPage = observer(function SallerPage(_: PageProps) {
 });
 
 const Divider = () => <div className="seller-thick-divider" />;
-const Gap = ({ h = 10 }: { h?: number }) => <div style={{ height: h }} />;
+const Gap = ({ wide = false }: { wide?: boolean }) => <div className={wide ? 'seller-gap wide' : 'seller-gap'} />;
 
 function SallerPageBody({ seller }: { seller: SellerModel }) {
   const name = seller.sellerShopName ?? seller.sellerUserName ?? 'not Provider';
@@ -84,7 +84,7 @@ function SallerPageBody({ seller }: { seller: SellerModel }) {
       <Gap />
       <Divider />
       <SallerLocationList branches={seller.branches ?? []} />
-      <Gap h={20} />
+      <Gap wide />
       <HeadingContainerStyle2 title="Employees" />
       <Gap />
       <EmployeeList employees={seller.employees ?? []} />

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { SellerController } from '@/controllers/SellerController';
-import { AppColors } from '@/defines/colors';
 import { log } from '@/platform/logger';
 import { registry } from '@/platform/registry';
 import { usePageId, useTap } from '@/platform/taps';
@@ -44,7 +43,7 @@ export const TabScreen = observer(function TabScreen() {
   }
 
   return (
-    <div style={{ background: AppColors.white }}>
+    <div className="seller-tab-screen">
       <div className="seller-tabs" role="tablist" aria-label="Seller content">
         <div className="seller-tabs-row">
           {tabs.map((t) => {

@@ -30,10 +30,8 @@ export function Ticker({ text }: { text: string }) {
   return (
     <div ref={bar} className="seller-ticker" role="marquee" aria-label={text}>
       <div
-        className="seller-ticker-track"
-        style={
-          moving ? { animationDuration: `${fit.width / SPEED}s`, ['--ticker-shift' as string]: `-${fit.width}px` } : { animation: 'none' }
-        }
+        className={moving ? 'seller-ticker-track moving' : 'seller-ticker-track'}
+        style={moving ? { animationDuration: `${fit.width / SPEED}s`, ['--ticker-shift' as string]: `-${fit.width}px` } : undefined}
       >
         <span ref={copy} aria-hidden="true">
           {text}

@@ -67,8 +67,11 @@ describe('SellerSignup', () => {
     expect(screen.getByLabelText('Password... *')).toHaveValue('held-pw-1');
     const selects = screen.getAllByRole('combobox', { name: 'Select Business Industry... *' }) as HTMLSelectElement[];
     expect(selects.map((s) => s.value)).toEqual(['Food', '', 'Retired category']);
+    // Only the empty one shows its hint, faded.
+    expect(selects.map((s) => s.classList.contains('hint'))).toEqual([false, true, false]);
     fireEvent.change(selects[1], { target: { value: 'Fashion' } });
     expect(general.businessIndustry2).toBe('Fashion');
+    expect(selects[1]).not.toHaveClass('hint');
     fireEvent.change(screen.getByLabelText('Password... *'), { target: { value: 'typed-pw' } });
     expect(general.passwordController.text).toBe('typed-pw');
     expect(send).not.toHaveBeenCalled();

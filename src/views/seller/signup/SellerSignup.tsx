@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ChangeEvent, useEffect, useRef, useState } from 'react';
 import { GeneralController } from '@/controllers/GeneralController';
-import { AppColors, withOpacity } from '@/defines/colors';
+import { AppColors } from '@/defines/colors';
 import { registry } from '@/platform/registry';
 import { useTap } from '@/platform/taps';
 import type { PageProps } from '@/platform/lazyPage';
@@ -12,7 +12,7 @@ import { GeneralTextField } from '@/views/widgets/GeneralTextField';
 import { LoginPwdField } from '@/views/widgets/LoginPwdField';
 import { LogoPreview } from './LogoPreview';
 import { SimpleDropdown } from './SimpleDropdown';
-import './sellerSignup.css';
+import '@/views/seller/seller.css';
 
 type Industry = 'businessIndustry' | 'businessIndustry2' | 'businessIndustry3';
 const INDUSTRIES: readonly Industry[] = ['businessIndustry', 'businessIndustry2', 'businessIndustry3'];
@@ -35,7 +35,6 @@ export function SellerSignup(_: PageProps) {
       <div className="signup-panel">
         <div className="signup-scroll">
           <h1 className="signup-heading">Seller SignUp</h1>
-          <div style={{ height: 20 }} />
           <SellerSignupForm />
         </div>
       </div>
@@ -97,12 +96,7 @@ const SellerSignupForm = observer(function SellerSignupForm() {
         <input ref={picker} type="file" accept="image/png,image/jpeg" aria-label="Company logo" hidden onChange={onPicked} />
       </div>
       <LogoPreview logo={general.companyLogo} />
-      <button
-        type="button"
-        className="signup-submit"
-        style={{ background: AppColors.primaryBlue, boxShadow: `0 2px 4px ${withOpacity(AppColors.textBlack, 0.3)}` }}
-        onClick={tap(() => general.createSeller())}
-      >
+      <button type="button" className="signup-submit" onClick={tap(() => general.createSeller())}>
         Sign Up
       </button>
     </div>

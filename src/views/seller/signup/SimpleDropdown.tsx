@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { withOpacity } from '@/defines/colors';
 import { fieldBox, fieldInput } from '@/views/widgets/fieldBox';
 import { toDropdownMenuItem } from '@/views/widgets/toDropdownMenuItem';
@@ -13,6 +14,11 @@ export interface SimpleDropdownProps {
   color: string;
 }
 
+// The shared field look is an inline style, so the heavier weight goes over it inline too. Its text
+// colour is left out: the stylesheet colours a chosen value and the faded hint.
+const { color: _fieldText, ...inputLook } = fieldInput;
+const selectStyle: CSSProperties = { ...inputLook, fontWeight: 500 };
+
 /** A native drop-down in the look of the app's text fields; the hint shows while nothing is chosen. */
 export function SimpleDropdown({ items, hint, value, onChanged, color }: SimpleDropdownProps) {
   // A choice held from an earlier visit that the list no longer offers still shows.
@@ -23,8 +29,8 @@ export function SimpleDropdown({ items, hint, value, onChanged, color }: SimpleD
         aria-label={hint}
         value={value}
         onChange={(e) => onChanged(e.target.value)}
-        className="signup-select"
-        style={{ ...fieldInput, fontWeight: 500, lineHeight: 2, color: value === '' ? 'rgba(13, 13, 13, 0.6)' : undefined }}
+        className={value === '' ? 'signup-select hint' : 'signup-select'}
+        style={selectStyle}
       >
         <option value="" disabled>
           {hint}

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { BackButton } from '@/views/widgets/BackButton';
 import { ImageContainer } from '@/views/widgets/ImageContainer';
 import { unfocusOnTap } from '@/views/widgets/unfocusOnTap';
-import '@/views/seller/page/sellerPage.css';
+import '@/views/seller/seller.css';
 
 /** The frame of the branch and employee pages: back button, picture, name card, then the cards. */
 export function StaffFrame({ image, name, children }: { image: string | undefined; name: string | undefined; children: ReactNode }) {
@@ -13,9 +13,7 @@ export function StaffFrame({ image, name, children }: { image: string | undefine
         <div className="seller-back-inline">
           <BackButton />
         </div>
-        <div style={{ height: 10 }} />
         {image !== undefined && <ImageContainer image={image} isAsset={false} />}
-        <div style={{ height: 10 }} />
         <div className="staff-name">{name ?? 'null'}</div>
         {children}
       </div>
