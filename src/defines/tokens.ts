@@ -56,6 +56,14 @@ export const AppShadows = {
   soft: `0 2px 6px ${withOpacity(Swatches.black, 0.15)}`,
   lifted: `0 6px 14px ${withOpacity(Swatches.black, 0.22)}`,
   dialog: `0 3px 5px -1px ${withOpacity(Swatches.black, 0.2)}, 0 5px 8px 0 ${withOpacity(Swatches.black, 0.14)}, 0 1px 14px 0 ${withOpacity(Swatches.black, 0.12)}`,
+  // shell: the menu's close button, the shrunken home page, the featured section, the header buttons and badges, an unread notice
+  drawerClose: `0 2px 8px ${withOpacity(Swatches.black, 0.3)}`,
+  drawerPage: `0 0 24px 4px ${withOpacity(AppColors.grey, 0.55)}`,
+  featured: `0 2px 8px ${withOpacity(Swatches.blue, 0.35)}`,
+  homeButton: `0 1px 6px ${withOpacity(Swatches.blue, 0.5)}`,
+  homeButtonOrange: `0 1px 6px ${withOpacity(Swatches.orange, 0.5)}`,
+  homeBadge: `0 2px 2px ${withOpacity(Swatches.black, 0.2)}`,
+  notice: `0 0 5px 2px ${withOpacity(Swatches.black, 0.12)}`,
 } as const;
 
 const kebab = (name: string) => name.replace(/[A-Z0-9]+/g, (m) => `-${m.toLowerCase()}`);
