@@ -78,6 +78,14 @@ export const AppShadows = {
   raisedInk: `0 2px 4px ${withOpacity(AppColors.textBlack, 0.3)}`,
   panelAround: `0 0 12px ${withOpacity(Swatches.black, 0.35)}`,
   float: `0 2px 10px ${withOpacity(Swatches.black, 0.2)}`,
+  // shell: the menu's close button, the shrunken home page, the featured section, the header buttons and badges, an unread notice
+  drawerClose: `0 2px 8px ${withOpacity(Swatches.black, 0.3)}`,
+  drawerPage: `0 0 24px 4px ${withOpacity(AppColors.grey, 0.55)}`,
+  featured: `0 2px 8px ${withOpacity(Swatches.blue, 0.35)}`,
+  homeButton: `0 1px 6px ${withOpacity(Swatches.blue, 0.5)}`,
+  homeButtonOrange: `0 1px 6px ${withOpacity(Swatches.orange, 0.5)}`,
+  homeBadge: `0 2px 2px ${withOpacity(Swatches.black, 0.2)}`,
+  notice: `0 0 5px 2px ${withOpacity(Swatches.black, 0.12)}`,
 } as const;
 
 const kebab = (name: string) => name.replace(/[A-Z0-9]+/g, (m) => `-${m.toLowerCase()}`);

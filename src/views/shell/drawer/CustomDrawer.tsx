@@ -11,7 +11,7 @@ import { registry } from '@/platform/registry';
 import { useTap } from '@/platform/taps';
 import { type MenuDeps, rowsFor, runSteps } from './drawerRows';
 import { useZoomDrawer } from './ZoomDrawer';
-import '@/views/shell/home/home.css';
+import '@/views/shell/shell.css';
 
 const iconSrc = (file: string) => `${import.meta.env.BASE_URL}assets/menu/${file}`;
 

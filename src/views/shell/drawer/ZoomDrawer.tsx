@@ -2,7 +2,7 @@ import { createContext, type ReactNode, useCallback, useContext, useEffect, useM
 import { nav } from '@/platform/navigator';
 import { usePageId } from '@/platform/taps';
 import { CLOSE_EASING, DRAWER_MS, OPEN_EASING } from './drawerCurves';
-import './zoomDrawer.css';
+import '@/views/shell/shell.css';
 
 export interface ZoomDrawerHandle {
   readonly isOpen: boolean;

@@ -42,13 +42,11 @@ export const HomeBody = observer(function HomeBody() {
   return (
     <div className="home-feed">
       <ImageVideoSlider banners={home.banners ?? []} />
-      <div className="home-gap" />
-      <div className="home-headline">
-        <h1>{shownText(home.headline1)}</h1>
-        <p>Trusted Market Place</p>
-      </div>
-      <div className="home-gap small" />
-      <div>
+      <div className="home-intro">
+        <div className="home-headline">
+          <h1>{shownText(home.headline1)}</h1>
+          <p>Trusted Market Place</p>
+        </div>
         <ul className="home-sellers" aria-label="Sellers">
           {(home.sellers ?? []).map((s, i) => (
             <li key={`${s.id}-${i}`}>
@@ -62,9 +60,7 @@ export const HomeBody = observer(function HomeBody() {
           </button>
         </div>
       </div>
-      <div className="home-gap" />
       <HeadingContainer title={shownText(home.headline2)} titleColor={AppColors.white} backgroundColor={AppColors.primaryBlue} />
-      <div className="home-gap" />
       <section className="home-first-section" aria-label="Featured products">
         <ProductsSliderFirst banners={home.prods1 ?? []} onOpen={openAtOnce} />
         <div className="home-link-row">
@@ -75,9 +71,7 @@ export const HomeBody = observer(function HomeBody() {
       </section>
       {lower && (
         <>
-          <div className="home-gap" />
           <HeadingContainer title={shownText(home.headline3)} titleColor={AppColors.accent} backgroundColor={AppColors.white} />
-          <div className="home-gap" />
           <div className="home-grid-box">
             {prods2.length === 0 ? (
               <div className="home-empty">No Products Selected</div>
@@ -91,9 +85,7 @@ export const HomeBody = observer(function HomeBody() {
               </div>
             )}
           </div>
-          <div className="home-gap" />
           <HeadingContainer title={shownText(home.headline4)} titleColor={AppColors.primaryBlue} backgroundColor={AppColors.white} />
-          <div className="home-gap" />
           <div>
             {(home.prods3 ?? []).map((p, i) => (
               <button type="button" key={i} className="home-card-button" onClick={openWhenLoaded(p)}>
@@ -101,13 +93,11 @@ export const HomeBody = observer(function HomeBody() {
               </button>
             ))}
           </div>
-          <div className="home-gap" />
-          <div className="home-link-row">
+          <div className="home-link-row end">
             <button type="button" className="home-link" onClick={showAll('/allproducts')}>
               SHOW ALL
             </button>
           </div>
-          <div className="home-gap" />
         </>
       )}
     </div>

@@ -1,12 +1,10 @@
 import { IonContent } from '@ionic/react';
-import type { CSSProperties } from 'react';
-import { AppColors } from '@/defines/colors';
 import type { NotificationModel } from '@/models/notification';
 import type { PageProps } from '@/platform/lazyPage';
-import { AppStyles } from '@/utils/AppStyles';
 import { RoundBackButton } from '@/views/widgets/RoundBackButton';
 import { Detailtext } from '@/views/widgets/Detailtext';
 import { DetailPageVideoImgs } from '@/views/widgets/media/DetailPageVideoImgs';
+import '@/views/shell/shell.css';
 
 export interface NotificationDetailArgs {
   notification: NotificationModel;
@@ -18,12 +16,12 @@ export function NotificationDetail({ args }: PageProps) {
   const image = n.imgType === 1 ? n.img : undefined;
   const video = n.imgType === 2 ? n.img : undefined;
   return (
-    <IonContent style={{ '--background': AppColors.white } as CSSProperties}>
-      <div style={{ padding: '0 10px 24px', display: 'flex', flexDirection: 'column', gap: 10 }}>
+    <IonContent className="notification-detail">
+      <div className="notification-detail-column">
         <RoundBackButton />
         <DetailPageVideoImgs images={[]} image={image} video={video} />
-        <div style={{ background: AppColors.white, borderRadius: 10, padding: 12 }}>
-          <h1 style={{ ...AppStyles.headLineStyle2, margin: 0 }}>{n.title ?? ''}</h1>
+        <div className="notification-detail-title">
+          <h1>{n.title ?? ''}</h1>
         </div>
         <Detailtext title="Discription" text={n.body ?? ''} />
       </div>

@@ -1,8 +1,7 @@
 import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { HiveService } from '@/common/services/HiveService';
-import { AppColors } from '@/defines/colors';
 import type { NotificationModel } from '@/models/notification';
 import { nav } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
@@ -15,6 +14,7 @@ import { NetImage } from '@/views/widgets/NetImage';
 import { TitleBar } from '@/views/widgets/TitleBar';
 import { useScrollElement } from '@/views/widgets/list/useScrollElement';
 import { VirtualCards } from '@/views/widgets/list/VirtualCards';
+import '@/views/shell/shell.css';
 
 const lazyNotificationDetail = lazyPage(
   () => import('./NotificationDetail'),
@@ -32,47 +32,20 @@ function openNotification(record: NotificationModel, pageId: string | undefined)
   return openItem(kind, record.clickId, 'notification', () => nav.topId === pageId);
 }
 
-const row: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 14,
-  padding: '10px 12px',
-  borderRadius: 8,
-  boxSizing: 'border-box',
-};
-const unreadLook: CSSProperties = {
-  background: AppColors.white,
-  border: '1px solid transparent',
-  boxShadow: '0 0 5px 2px rgba(0, 0, 0, 0.12)',
-};
-const readLook: CSSProperties = {
-  background: 'rgba(158, 158, 158, 0.06)',
-  border: '1px solid rgba(158, 158, 158, 0.6)',
-  boxShadow: 'none',
-};
-const bodyStyle: CSSProperties = {
-  fontSize: 14,
-  color: '#6B6B6B',
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-};
-
 type Row = ReturnType<typeof rowsOf>[number];
 
-/** A row: 10 in from the sides and 5 below the one above it. */
+/** A row; a read one loses its shadow for a thin grey edge. */
 const card = ({ record }: Row) => (
-  <span style={{ display: 'block', padding: '5px 10px 0' }}>
-    <span style={{ ...row, ...(record.isRead ? readLook : unreadLook) }}>
-      <NetImage src={rowIcon(record.img)} onFail="placeholder" style={{ width: 35, height: 35, objectFit: 'cover', flex: 'none' }} />
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <span data-title style={{ fontSize: 16, color: AppColors.textBlack }}>
+  <span className="notification-card">
+    <span className={record.isRead ? 'notification-row read' : 'notification-row'}>
+      <NetImage className="notification-icon" src={rowIcon(record.img)} onFail="placeholder" />
+      <span className="notification-text">
+        <span data-title className="notification-title">
           {String(record.title ?? 'null')}
         </span>
-        <span style={bodyStyle}>{String(record.body ?? 'null')}</span>
+        <span className="notification-body">{String(record.body ?? 'null')}</span>
       </span>
-      {record.isRead ? null : <span style={{ color: AppColors.primaryBlue, fontSize: 14, flex: 'none' }}>New</span>}
+      {record.isRead ? null : <span className="notification-new">New</span>}
     </span>
   </span>
 );
@@ -112,7 +85,7 @@ export const NotificationScreen = observer(function NotificationScreen(_: PagePr
           <IonRefresherContent />
         </IonRefresher>
         {hive.isLoading ? (
-          <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div className="notification-spinner">
             <IonSpinner aria-label="Loading" />
           </div>
         ) : (

@@ -1,10 +1,9 @@
 import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useState } from 'react';
+import { useState } from 'react';
 import { GeneralController } from '@/controllers/GeneralController';
 import { SEARCH_KINDS } from '@/controllers/general/SearchState';
-import { AppColors } from '@/defines/colors';
 import type { SearchModel } from '@/models/info';
 import { log } from '@/platform/logger';
 import { nav } from '@/platform/navigator';
@@ -18,27 +17,9 @@ import { hitImage, hitPrice } from './searchRows';
 import { useOpening } from '@/platform/useOpening';
 import { NetImage } from '@/views/widgets/NetImage';
 import { TitleBar } from '@/views/widgets/TitleBar';
+import '@/views/shell/shell.css';
 
 const SORT_OPTIONS = ['Low to high', 'High to low'] as const;
-
-const box: CSSProperties = {
-  border: '1px solid #000',
-  borderRadius: 4,
-  margin: '8px 12px',
-  display: 'flex',
-  alignItems: 'center',
-  background: AppColors.white,
-};
-const control: CSSProperties = {
-  flex: 1,
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  padding: '12px 10px',
-  fontFamily: 'Poppins',
-  fontSize: 15,
-  color: AppColors.textBlack,
-};
 
 /** Every searchable item, narrowed to one kind by a piece of its name and sorted by price. */
 export const SearchScreen = observer(function SearchScreen(_: PageProps) {
@@ -72,25 +53,25 @@ export const SearchScreen = observer(function SearchScreen(_: PageProps) {
     <>
       <TitleBar title="Search Result" />
       <IonContent>
-        <div style={box}>
+        <div className="search-box">
           <input
-            style={control}
+            className="search-control"
             type="search"
             aria-label="Search items"
             placeholder="Search items"
             value={text}
             onChange={(e) => setText(e.target.value)}
           />
-          <IonIcon icon={search} aria-hidden="true" style={{ fontSize: 22, padding: '0 10px' }} />
+          <IonIcon icon={search} aria-hidden="true" className="search-icon" />
         </div>
-        <div style={box}>
-          <select style={control} aria-label="Category" value={category} onChange={(e) => setCategory(e.target.value)}>
+        <div className="search-box">
+          <select className="search-control" aria-label="Category" value={category} onChange={(e) => setCategory(e.target.value)}>
             {SEARCH_KINDS.map((k) => toDropdownMenuItem(k.label))}
           </select>
         </div>
-        <div style={box}>
+        <div className="search-box">
           <select
-            style={control}
+            className="search-control"
             aria-label="Sort"
             value={sort}
             onChange={(e) => {
@@ -101,7 +82,7 @@ export const SearchScreen = observer(function SearchScreen(_: PageProps) {
             {SORT_OPTIONS.map(toDropdownMenuItem)}
           </select>
         </div>
-        <div style={{ margin: '8px 12px' }}>
+        <div className="search-action">
           <ActionButton
             title="Search"
             onPressed={() => {
@@ -111,11 +92,11 @@ export const SearchScreen = observer(function SearchScreen(_: PageProps) {
           />
         </div>
         {general.isLoading ? (
-          <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
+          <div className="search-spinner">
             <IonSpinner aria-label="Loading" />
           </div>
         ) : (
-          <ul aria-label="Search results" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+          <ul aria-label="Search results" className="search-results">
             {general.searchData.map((hit, i) => (
               <li key={`${hit.type}-${hit.pId}-${i}`}>
                 <HitRow hit={hit} onTap={tap(() => openHit(hit))} />
@@ -130,26 +111,11 @@ export const SearchScreen = observer(function SearchScreen(_: PageProps) {
 
 function HitRow({ hit, onTap }: { hit: SearchModel; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 16,
-        width: '100%',
-        margin: '10px 0',
-        padding: '4px 16px',
-        border: 'none',
-        background: 'transparent',
-        textAlign: 'left',
-        font: 'inherit',
-      }}
-    >
-      <NetImage src={hitImage(hit.pImage)} onFail="placeholder" style={{ width: 75, height: 56, objectFit: 'cover', flex: 'none' }} />
-      <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        <span style={{ fontSize: 16, color: AppColors.textBlack }}>{hit.pName}</span>
-        <span style={{ fontSize: 14, color: '#555' }}>{hitPrice(hit.pPrice)}</span>
+    <button type="button" className="search-hit" onClick={onTap}>
+      <NetImage className="search-hit-picture" src={hitImage(hit.pImage)} onFail="placeholder" />
+      <span className="search-hit-text">
+        <span className="search-hit-name">{hit.pName}</span>
+        <span className="search-hit-price">{hitPrice(hit.pPrice)}</span>
       </span>
     </button>
   );
