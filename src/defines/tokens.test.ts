@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, sep } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { AppColors, Swatches } from './colors';
 import { AppRadii, AppTextSizes, designTokens } from './tokens';
@@ -33,5 +35,25 @@ describe('the design tokens as CSS custom properties', () => {
   it('keeps the colour names apart from each other', () => {
     const colours = Object.entries(vars).filter(([n]) => n.startsWith('--app-color-'));
     expect(new Set(colours.map(([, v]) => v.toUpperCase())).size).toBe(colours.length);
+  });
+});
+
+describe('the tokens are the one source of colours, fonts and text sizes', () => {
+  // The token tables and the theme generator are the only places that spell a colour, a font or a text size.
+  const tokenFiles = new Set(['src/defines/colors.ts', 'src/defines/tokens.ts', 'src/defines/theme.ts']);
+  const literal = /#[0-9a-fA-F]{3,8}\b|\brgba?\(\s*\d|\bhsla?\(\s*\d|font-?size:\s*'?\d/i;
+  const fontName = /\b(Poppins|Kalam)\b/; // the font packages' own file names are lower case
+
+  it('finds no colour, font or text-size literal in any other source file', () => {
+    const sources = readdirSync('src', { recursive: true, encoding: 'utf8' })
+      .map((f) => join('src', f).split(sep).join('/'))
+      .filter((f) => /\.(ts|tsx|css)$/.test(f) && !/\.(test|testkit)\./.test(f) && !tokenFiles.has(f));
+    expect(sources.length).toBeGreaterThan(100);
+    const found = sources.flatMap((f) =>
+      readFileSync(f, 'utf8')
+        .split('\n')
+        .flatMap((line, i) => (literal.test(line) || fontName.test(line) ? [`${f}:${i + 1}: ${line.trim()}`] : [])),
+    );
+    expect(found).toEqual([]);
   });
 });

@@ -9,7 +9,7 @@ export class AppLayout {
     return { width: window.innerWidth, height: window.innerHeight };
   }
 
-  /** A Poppins style of that weight and size; overflowing text stays visible. */
+  /** A style of the body font at that weight and size; overflowing text stays visible. */
   static getTextStyle(weight: number, size: number, opts: { color?: string } = {}): CSSProperties {
     return {
       fontFamily: AppFonts.body,

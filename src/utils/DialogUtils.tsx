@@ -2,6 +2,7 @@ import { overlays, type OverlayHandle } from '../platform/overlays';
 import { buildPage } from '../platform/pages';
 import { AppColors } from '../defines/colors';
 import { AppStyles } from './AppStyles';
+import './dialogs.css';
 
 /** The two-button confirmation dialog; its buttons run their actions and leave closing to them. */
 export interface GlobalDialogProps {
@@ -16,37 +17,16 @@ export interface GlobalDialogProps {
 const loadings = new Set<OverlayHandle>();
 
 export function ErrorsDialog({ errors, onOk }: { errors: readonly string[]; onOk: () => void }) {
-  const line = { color: AppColors.errorRed, fontFamily: 'Poppins', fontSize: '12px', fontWeight: 300, padding: '4px 0' };
   return (
-    <div style={{ padding: 20, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, background: AppColors.white }}>
-      <h2 style={{ margin: 0, color: AppColors.errorRed, fontFamily: 'Poppins', fontWeight: 400, fontSize: '20px', textAlign: 'center' }}>
-        Errors
-      </h2>
-      <ul
-        aria-label="Errors"
-        style={{ width: 300, maxWidth: '100%', height: 200, overflowY: 'auto', listStyle: 'none', margin: 0, padding: 0 }}
-      >
+    <div className="errors-dialog">
+      <h2>Errors</h2>
+      {/* The list scrolls inside a fixed box however many errors there are. */}
+      <ul aria-label="Errors" style={{ height: 200, overflowY: 'auto' }}>
         {errors.map((text, i) => (
-          <li key={i} style={i === 0 ? line : { ...line, borderTop: '1px solid rgba(0, 0, 0, 0.12)' }}>
-            {text}
-          </li>
+          <li key={i}>{text}</li>
         ))}
       </ul>
-      <button
-        type="button"
-        onClick={onOk}
-        style={{
-          background: AppColors.errorRed,
-          color: AppColors.white,
-          border: 'none',
-          borderRadius: 16,
-          padding: 0,
-          minWidth: 64,
-          height: 36,
-          fontFamily: 'Poppins',
-          boxShadow: '0 3px 5px -1px rgba(0,0,0,.2), 0 5px 8px 0 rgba(0,0,0,.14), 0 1px 14px 0 rgba(0,0,0,.12)',
-        }}
-      >
+      <button type="button" onClick={onOk}>
         OK
       </button>
     </div>

@@ -1,11 +1,12 @@
+import { AppTextSizes } from '../defines/tokens';
 import { checkmark, closeCircleOutline } from 'ionicons/icons';
 import { overlays, type SnackbarLook } from '../platform/overlays';
 import { AppColors } from '../defines/colors';
 
 const texts: Pick<SnackbarLook, 'textColor' | 'titleStyle' | 'messageStyle'> = {
   textColor: AppColors.white,
-  titleStyle: { fontSize: '16px', fontWeight: 800 },
-  messageStyle: { fontSize: '14px', fontWeight: 300 },
+  titleStyle: { fontSize: `${AppTextSizes.text}px`, fontWeight: 800 },
+  messageStyle: { fontSize: `${AppTextSizes.small}px`, fontWeight: 300 },
 };
 
 export class GlobalSnackbar {

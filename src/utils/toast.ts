@@ -1,3 +1,4 @@
+import { AppTextSizes } from '../defines/tokens';
 import { overlays } from '../platform/overlays';
 import { AppColors } from '../defines/colors';
 
@@ -5,6 +6,6 @@ import { AppColors } from '../defines/colors';
 export function showToast(message: string): void {
   overlays.toast(message, {
     durationMs: 2000,
-    style: { '--background': AppColors.primaryBlue, '--color': AppColors.white, fontSize: '16px' },
+    style: { '--background': AppColors.primaryBlue, '--color': AppColors.white, fontSize: `${AppTextSizes.text}px` },
   });
 }
