@@ -83,7 +83,7 @@ test.describe('the errors dialog', () => {
     await expect(heading).toBeVisible();
     expect(await css(heading, ['color', 'font-family', 'font-weight', 'text-align'])).toEqual({
       color: RED,
-      'font-family': 'Poppins',
+      'font-family': 'Poppins, sans-serif',
       'font-weight': '400',
       'text-align': 'center',
     });
