@@ -3,9 +3,10 @@ import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './build/csp';
 import { iconModules } from './build/iconModules';
 import { ionicPure } from './build/ionicPure';
+import { ionicWrappers } from './build/ionicWrappers';
 
 export default defineConfig({
-  plugins: [iconModules(), ionicPure(), react(), contentSecurityPolicyPlugin()],
+  plugins: [iconModules(), ionicWrappers(), ionicPure(), react(), contentSecurityPolicyPlugin()],
   build: {
     outDir: process.env.OUT_DIR ?? 'dist',
     sourcemap: false,
