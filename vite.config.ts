@@ -4,9 +4,10 @@ import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './build/csp';
 import { iconModules } from './build/iconModules';
 import { ionicPure } from './build/ionicPure';
+import { ionicWrappers } from './build/ionicWrappers';
 
 export default defineConfig({
-  plugins: [iconModules(), ionicPure(), react(), contentSecurityPolicyPlugin()],
+  plugins: [iconModules(), ionicWrappers(), ionicPure(), react(), contentSecurityPolicyPlugin()],
   resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
   build: {
     outDir: process.env.OUT_DIR ?? 'dist',

@@ -17,7 +17,7 @@ test.describe('the first screen', () => {
       await held;
       await route.continue();
     });
-    await openApp(page);
+    await openApp(page, { waitUntil: 'domcontentloaded' });
     await expect(home(page).getByRole('heading', { name: 'Fresh deals every day' })).toBeVisible();
     expect(menuPictures).toEqual([]);
     const asked = page.waitForRequest(MENU_PICTURE);

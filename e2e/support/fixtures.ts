@@ -166,7 +166,10 @@ export async function snackbarFor(page: Page, ms: number): Promise<void> {
 }
 
 /** Opens the app at "/home" and waits for its first page. */
-export async function openApp(page: Page, opts: { signedIn?: boolean | Record<string, string> } = {}): Promise<void> {
+export async function openApp(
+  page: Page,
+  opts: { signedIn?: boolean | Record<string, string>; waitUntil?: 'load' | 'domcontentloaded' } = {},
+): Promise<void> {
   if (opts.signedIn) {
     const user = opts.signedIn === true ? DEMO_USER : opts.signedIn;
     await page.addInitScript((u) => {
@@ -175,7 +178,7 @@ export async function openApp(page: Page, opts: { signedIn?: boolean | Record<st
       for (const [k, v] of Object.entries(u)) localStorage.setItem(`mkt.${k}`, v);
     }, user);
   }
-  await page.goto('/');
+  await page.goto('/', { waitUntil: opts.waitUntil });
   await expect.poll(() => page.evaluate(() => window.__app?.nav.stackNames().length ?? 0)).toBeGreaterThan(0);
 }
 

@@ -2,7 +2,15 @@ import type { ReactNode } from 'react';
 import './overlays.css';
 import { log } from './logger';
 import { setTopCheck } from './origin';
-import { alertMount, contentMount, defineElements, loadingMount, presentToast, type AlertButton, type Mount } from './overlaysIonic';
+import {
+  alertMount,
+  contentMount,
+  defineElementsWhenIdle,
+  loadingMount,
+  presentToast,
+  type AlertButton,
+  type Mount,
+} from './overlaysIonic';
 import { SnackbarQueue, type SnackbarSpec, type StyleMap } from './overlaysSnackbar';
 import { renderSnackbarDom } from './overlaysSnackbarView';
 
@@ -99,7 +107,7 @@ setTopCheck('overlay', (origin) => origin.kind === 'overlay' && stack.at(-1) ===
 export const overlays = {
   /** Fetches the overlay components ahead of the first dialog (call when the app is idle). */
   preload(): void {
-    if (hasDom()) defineElements().catch((e) => log(`Overlays failed to load: ${String(e)}`));
+    if (hasDom()) defineElementsWhenIdle().catch((e) => log(`Overlays failed to load: ${String(e)}`));
   },
 
   /** A dialog, sheet or loading dialog is open (snackbars do not count). */

@@ -1,6 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { whenIdle } from './idle';
 import { bindOrigin, OriginContext } from './origin';
 import { alertController, loadingController, modalController, toastController } from '@ionic/core/components';
 import type { StyleMap } from './overlaysSnackbar';
@@ -19,18 +20,28 @@ export interface AlertButton {
 }
 
 // The overlay components are fetched with the first overlay (or when the app is idle), not in the first load.
+const COMPONENTS = [
+  () => import('@ionic/core/components/ion-alert.js'),
+  () => import('@ionic/core/components/ion-loading.js'),
+  () => import('@ionic/core/components/ion-modal.js'),
+  () => import('@ionic/core/components/ion-toast.js'),
+];
 let defining: Promise<void> | undefined;
 export function defineElements(): Promise<void> {
-  defining ??= Promise.all([
-    import('@ionic/core/components/ion-alert.js'),
-    import('@ionic/core/components/ion-loading.js'),
-    import('@ionic/core/components/ion-modal.js'),
-    import('@ionic/core/components/ion-toast.js'),
-  ]).then((mods) => {
+  defining ??= Promise.all(COMPONENTS.map((load) => load())).then((mods) => {
     for (const m of mods) m.defineCustomElement();
   });
   defining.catch(() => (defining = undefined));
   return defining;
+}
+
+/** The same ahead of need: one component per idle moment, so no one task fetches and runs them all. */
+export async function defineElementsWhenIdle(): Promise<void> {
+  for (const load of COMPONENTS) {
+    await whenIdle();
+    await load();
+  }
+  await defineElements();
 }
 
 /** Inline style on an overlay's host; custom properties (--x) reach Ionic's own parts. */
