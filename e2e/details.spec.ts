@@ -36,6 +36,22 @@ async function pull(page: Page) {
   await page.mouse.up();
 }
 
+/**
+ * Pulls until the page asks for `request`. A gesture that lands while the refresher is still setting
+ * itself up is dropped at once, so a pull that asked nothing within a few seconds is simply made again.
+ */
+async function pullUntilAsked(page: Page, request: RegExp) {
+  for (let attempt = 1; ; attempt++) {
+    const asked = page.waitForRequest(request, { timeout: 3000 });
+    await pull(page);
+    try {
+      return await asked;
+    } catch (e) {
+      if (attempt === 3) throw e;
+    }
+  }
+}
+
 const KINDS: [kind: string, listing: string, card: string, detail: string, title: string | null, firstCard: string][] = [
   ['blog', '/allblog', 'Choosing Running Shoes', '/blogdetail', 'Choosing Running Shoes', 'Description'],
   ['charity', '/allcharity', 'Shoes for Schools', '/charitydetail', 'Shoes for Schools', 'Description'],
@@ -170,9 +186,7 @@ test.describe('loading, pulling and failing', () => {
     release();
     await expect(heading(page)).toHaveText('Summer Sneaker Fair');
 
-    const again = page.waitForRequest(/events\/detail/);
-    await pull(page);
-    await again;
+    await pullUntilAsked(page, /events\/detail/);
     await expect(shown(page).getByLabel('Loading')).toBeVisible();
     release();
     await expect(heading(page)).toHaveText('Summer Sneaker Fair');
