@@ -244,13 +244,19 @@ test.describe('the feed', () => {
   test('a pull reloads the feed behind the full-screen spinner', async ({ page, standin }) => {
     await openHome(page);
     const before = (await standin.log('home/advertisement')).length;
-    await standin.override('home/advertisement', { delayMs: 800, once: true });
+    // The reload's reply is held until the spinner has been seen, however slow the machine.
+    let release = () => {};
+    await page.route(/home\/advertisement/, async (route) => {
+      await new Promise<void>((r) => (release = r));
+      await route.continue();
+    });
     await still(page); // the carousels set up after the first paint would swallow the gesture
     await page.mouse.move(195, 240);
     await page.mouse.down();
     await page.mouse.move(195, 560, { steps: 12 });
     await page.mouse.up();
     await expect(home(page).getByLabel('Loading')).toBeVisible();
+    release();
     await expect(home(page).getByRole('heading', { name: 'Fresh deals every day' })).toBeVisible();
     expect(await standin.log('home/advertisement')).toHaveLength(before + 1);
     await expect(home(page).locator('ion-refresher')).not.toHaveClass(/refresher-active/);
