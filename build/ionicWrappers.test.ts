@@ -46,4 +46,13 @@ describe("the installed package's wrappers", () => {
     expect(refresher).toMatch(/import \{ IonRefresher as (\S+), defineCustomElement as (\S+) \} from '@ionic\/core\/components\/ion-refresher\.js';/);
     expect(modules.get('IonItem')).toMatch(/createRoutingComponent\('ion-item', IonItem\$1\)/);
   });
+
+  it('defines a routing element with the parts it draws, as the element itself would', () => {
+    // Without this, an item or a button drew a ripple that nothing had defined, and a tap threw.
+    for (const name of ['IonItem', 'IonButton']) {
+      const text = modules.get(name) ?? '';
+      const file = `ion-${name.slice(3).toLowerCase()}.js`;
+      expect(text).toContain(`import { defineCustomElement as defineWithParts } from '@ionic/core/components/${file}';\ndefineWithParts();`);
+    }
+  });
 });

@@ -37,8 +37,12 @@ export function wrapperModules(bundle: string): Map<string, string> {
   }
   for (const m of bundle.matchAll(/^const (Ion\w+) = \/\*@__PURE__\*\/ createRoutingComponent\('[\w-]+', ([\w$]+)\);$/gm)) {
     const lines = imports([m[2]]);
-    if (lines === undefined) continue;
-    modules.set(m[1], `import { ${ROUTING} as createRoutingComponent } from '@ionic/react';\n${lines}\nexport ${m[0]}\n`);
+    const file = lines?.match(/from '(@ionic\/core\/components\/[\w-]+\.js)'/)?.[1];
+    if (lines === undefined || file === undefined) continue;
+    // The package defines a routing element by its class alone, and relies on the rest of its one
+    // module to define what the element draws (the ripple, icons). Alone, the element defines them.
+    const define = `import { defineCustomElement as defineWithParts } from '${file}';\ndefineWithParts();`;
+    modules.set(m[1], `import { ${ROUTING} as createRoutingComponent } from '@ionic/react';\n${lines}\n${define}\nexport ${m[0]}\n`);
   }
   return modules;
 }
