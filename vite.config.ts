@@ -5,9 +5,10 @@ import { contentSecurityPolicyPlugin } from './build/csp';
 import { iconModules } from './build/iconModules';
 import { ionicPure } from './build/ionicPure';
 import { ionicWrappers } from './build/ionicWrappers';
+import { startPreloads } from './build/startPreloads';
 
 export default defineConfig({
-  plugins: [iconModules(), ionicWrappers(), ionicPure(), react(), contentSecurityPolicyPlugin()],
+  plugins: [iconModules(), ionicWrappers(), ionicPure(), react(), contentSecurityPolicyPlugin(), startPreloads()],
   resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
   build: {
     outDir: process.env.OUT_DIR ?? 'dist',

@@ -1,0 +1,25 @@
+import { expect, openApp, test } from './support/fixtures';
+
+// The start-up code comes in pieces imported one after another; each must be named in the page
+// itself, or its download would wait for the piece before it.
+
+test('every script and stylesheet the app starts with is named in the page, so none waits for another', async ({ page, baseURL }) => {
+  // The app's start sets window.__app first thing: what has loaded by then is what it started with
+  // (the code home fetches after its first paint comes later).
+  await page.addInitScript(() => {
+    Object.defineProperty(window, '__app', {
+      configurable: true,
+      set(value) {
+        const loaded = performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname);
+        Object.assign(window, { startedWith: loaded.filter((p) => /\.(js|css)$/.test(p)) });
+        Object.defineProperty(window, '__app', { value, writable: true, configurable: true });
+      },
+    });
+  });
+  await openApp(page, { waitUntil: 'domcontentloaded' });
+  const startedWith = await page.evaluate(() => (window as unknown as { startedWith: string[] }).startedWith);
+  const html = await (await fetch(new URL('/', baseURL))).text();
+  const named = [...html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  expect(startedWith.filter((p) => p.endsWith('.js')).length).toBeGreaterThanOrEqual(3);
+  expect(startedWith.filter((p) => !named.includes(p))).toEqual([]);
+});
