@@ -13,13 +13,15 @@ interface SortSheetProps {
   options: readonly string[];
   /** Sorts by the option and closes the sheet (the controller's own back). */
   apply: (option: string) => void;
+  /** The listings' sheet, or the demo services' one (its own class and field name). */
+  look?: 'listing' | 'services';
 }
 
 /** The sort sheet: rendered in a root of its own, so it watches the sort text itself. */
-const SortSheet = observer(function SortSheet({ sort, options, apply }: SortSheetProps) {
+export const SortSheet = observer(function SortSheet({ sort, options, apply, look = 'listing' }: SortSheetProps) {
   const close = useGoBack();
   return (
-    <div className="sort-sheet listing-sort-sheet">
+    <div className={`sort-sheet ${look}-sort-sheet`}>
       <div className="sort-sheet-close">
         <button type="button" aria-label="Close" onClick={close}>
           <IonIcon icon={closeCircleOutline} aria-hidden="true" />
@@ -28,7 +30,7 @@ const SortSheet = observer(function SortSheet({ sort, options, apply }: SortShee
       <div className="sort-sheet-body">
         <h2>{'  Sort By :'}</h2>
         <select
-          aria-label="Sort By"
+          aria-label={look === 'listing' ? 'Sort By' : 'Sort option'}
           value={sort.text}
           onChange={(e) => {
             sort.text = e.target.value;
