@@ -254,6 +254,39 @@ describe('the production build over the wire', () => {
     expect((await get('/assets/app.js', {})).headers['content-security-policy']).toBeUndefined();
   });
 
+  const postRaw = (path: string, accept: string) =>
+    new Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }>((done, fail) => {
+      const req = request(
+        `${base()}/api/${path}`,
+        { method: 'POST', headers: { 'Content-Type': 'application/json', 'Accept-Encoding': accept } },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c: Buffer) => chunks.push(c));
+          res.on('end', () => done({ headers: res.headers, body: Buffer.concat(chunks) }));
+        },
+      );
+      req.on('error', fail);
+      req.end('');
+    });
+
+  it.each([
+    ['products/list', 'gzip', 'gzip'],
+    ['products/list', 'br, gzip', 'br'],
+    ['products/list', '', undefined],
+    ['coupon/detail', 'gzip', undefined],
+  ])('answers the API operation %s under Accept-Encoding "%s" with %s, the same reply once decoded', async (path, accept, encoding) => {
+    const { brotliDecompressSync, gunzipSync } = await import('node:zlib');
+    const a = await postRaw(path, accept);
+    expect(a.headers['content-encoding']).toBe(encoding);
+    expect(a.headers.vary).toBe('Accept-Encoding');
+    expect(Number(a.headers['content-length'])).toBe(a.body.length);
+    const plain = encoding === 'br' ? brotliDecompressSync(a.body) : encoding === 'gzip' ? gunzipSync(a.body) : a.body;
+    expect(plain.toString('utf8')).toBe((await post(base(), path)).text);
+    // Small replies are not worth compressing; large ones shrink.
+    if (encoding) expect(a.body.length).toBeLessThan(plain.length / 2);
+    else if (path === 'coupon/detail') expect(plain.length).toBeLessThan(1024);
+  });
+
   it('sends a byte range of a compressible file uncompressed', async () => {
     const a = await get('/assets/index-Bx3_9kQa.js', { 'Accept-Encoding': 'br', Range: 'bytes=0-9' });
     expect(a.status).toBe(206);

@@ -10,7 +10,7 @@ import { plantInTexts, write } from './json';
 import { NAME, pageFor, svgFor } from './images';
 import { ROUTES } from './routes';
 import { State } from './state';
-import { sendFile, sendText, serveDist } from './static';
+import { encodedReply, sendFile, sendText, serveDist } from './static';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const JSON_TYPE = 'application/json; charset=utf-8';
@@ -91,8 +91,13 @@ export function createStandIn(opts: { distDir?: string } = {}): StandIn {
       [status, text] = [o?.status ?? reply.status, write(body, { origin: origin(req) })];
     }
     const type = o?.contentType ?? JSON_TYPE;
-    const body = Buffer.from(text, 'utf8');
-    res.writeHead(status, { ...(type ? { 'Content-Type': type } : {}), 'Content-Length': body.length });
+    const { encoding, body } = await encodedReply(req.headers['accept-encoding'], Buffer.from(text, 'utf8'));
+    res.writeHead(status, {
+      ...(type ? { 'Content-Type': type } : {}),
+      ...(encoding ? { 'Content-Encoding': encoding } : {}),
+      Vary: 'Accept-Encoding',
+      'Content-Length': body.length,
+    });
     res.end(body);
   }
 

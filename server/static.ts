@@ -86,6 +86,21 @@ function compressedBody(path: string, mtimeMs: number, encoding: Encoding): Prom
   return body;
 }
 
+/** Replies this large or larger go out compressed when the client accepts it, as a web server in front of the back end would. */
+export const COMPRESS_FROM = 1024;
+
+/** A reply body in the encoding the request accepts: fast settings, since every reply is compressed afresh. */
+export async function encodedReply(accept: string | undefined, body: Buffer): Promise<{ encoding: Encoding | null; body: Buffer }> {
+  const encoding = body.length >= COMPRESS_FROM ? pickEncoding(accept) : null;
+  if (encoding === 'br')
+    return {
+      encoding,
+      body: await brotli(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 5, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length } }),
+    };
+  if (encoding === 'gzip') return { encoding, body: await gzipped(body, { level: 6 }) };
+  return { encoding: null, body };
+}
+
 /** Sends a file, honouring a single "bytes=a-b" range. Answers false when the file does not exist. */
 export async function sendFile(
   req: IncomingMessage,
