@@ -4,11 +4,12 @@ import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './build/csp';
 import { iconModules } from './build/iconModules';
 import { ionicPure } from './build/ionicPure';
+import { ionicStartImports } from './build/ionicStartImports';
 import { ionicWrappers } from './build/ionicWrappers';
 import { startPreloads } from './build/startPreloads';
 
 export default defineConfig({
-  plugins: [iconModules(), ionicWrappers(), ionicPure(), react(), contentSecurityPolicyPlugin(), startPreloads()],
+  plugins: [iconModules(), ionicWrappers(), ionicPure(), ionicStartImports(), react(), contentSecurityPolicyPlugin(), startPreloads()],
   resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
   build: {
     outDir: process.env.OUT_DIR ?? 'dist',
