@@ -22,4 +22,6 @@ test('every script and stylesheet the app starts with is named in the page, so n
   const named = [...html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
   expect(startedWith.filter((p) => p.endsWith('.js')).length).toBeGreaterThanOrEqual(3);
   expect(startedWith.filter((p) => !named.includes(p))).toEqual([]);
+  // The first screen's styles come as one stylesheet.
+  expect(startedWith.filter((p) => p.endsWith('.css'))).toHaveLength(1);
 });

@@ -1,4 +1,10 @@
 import './app.css';
+// The stylesheets of what home draws first come with the entry's, as one file: one request fewer
+// beside the start-up code.
+import './platform/overlays.css';
+import './utils/dialogs.css';
+import './views/shell/shell.css';
+import './views/widgets/widgets.css';
 import { log } from './platform/logger';
 
 // React DOM is evaluated in a task of its own, then the app in the next, so that no one start-up
