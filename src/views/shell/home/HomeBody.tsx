@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useDeferredValue } from 'react';
 import { GeneralController } from '@/controllers/GeneralController';
 import { AppColors } from '@/defines/colors';
 import type { HomeBoxBanner } from '@/models';
+import { useAfterPaint } from '@/platform/idle';
 import { nav } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
 import { usePageId, useTap } from '@/platform/taps';
@@ -37,8 +37,9 @@ export const HomeBody = observer(function HomeBody() {
   const showAll = (route: string) => tap(() => nav.toNamed(route));
 
   const prods2 = home.prods2 ?? [];
-  // The sections below the first screen render in a pass of their own, after the first has committed.
-  const lower = useDeferredValue(true, false);
+  // The sections below the first screen render once the first has been painted, so that their
+  // pictures are not asked for ahead of what the first screen shows.
+  const lower = useAfterPaint();
   return (
     <div className="home-feed">
       <ImageVideoSlider banners={home.banners ?? []} />
