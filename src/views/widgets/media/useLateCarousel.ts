@@ -27,11 +27,14 @@ export function useLateCarousel(
     const [opts, auto] = JSON.parse(settings) as [EmblaOptionsType, AutoplayOptionsType | null];
     let live = true;
     let made: EmblaCarouselType | undefined;
-    void loadCarousel().then(({ EmblaCarousel, Autoplay }) => {
-      if (!live) return;
-      made = EmblaCarousel(viewport, opts, auto ? [Autoplay(auto)] : []);
-      setApi(made);
-    });
+    void loadCarousel()
+      // Each carousel is set up in a task of its own: two set up together (home has two) block the page for too long.
+      .then((code) => new Promise<typeof code>((done) => setTimeout(() => done(code), 0)))
+      .then(({ EmblaCarousel, Autoplay }) => {
+        if (!live) return;
+        made = EmblaCarousel(viewport, opts, auto ? [Autoplay(auto)] : []);
+        setApi(made);
+      });
     return () => {
       live = false;
       made?.destroy();
