@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 // Work the first screen does not need waits for the page to have loaded and the main thread to idle.
 
@@ -29,13 +29,16 @@ export function useSettled(): boolean {
   return settled;
 }
 
-/** False on the first render, true once the browser has painted after it. */
+/**
+ * False on the first render, true once the browser has painted after it. The render that follows is
+ * a transition: what comes after the first paint renders in slices that yield, not in one long task.
+ */
 export function useAfterPaint(): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     let live = true;
     // A task queued from the frame callback runs after that frame's paint.
-    const later = () => setTimeout(() => live && setPainted(true), 0);
+    const later = () => setTimeout(() => live && startTransition(() => setPainted(true)), 0);
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
     else later();
     return () => {
