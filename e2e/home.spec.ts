@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, launched, openApp, opened, screenshot, shown, stack, still, test } from './support/fixtures';
+import { expect, holdReplies, launched, openApp, opened, screenshot, shown, stack, still, test } from './support/fixtures';
 
 // The home page against the stand-in: the drawer by sign-in state, the feed, the banner carousel
 // under the browser clock, the header buttons and the product page down to the cart.
@@ -222,19 +222,22 @@ test.describe('the feed', () => {
     standin,
   }) => {
     await openHome(page);
-    await standin.override('products/detail', { delayMs: 600 });
+    const product = await holdReplies(page, 'products/detail');
     await home(page).locator('.product-slide-card').first().dblclick();
     await expect.poll(() => stack(page)).toEqual(['/home', '/SingleProduct']);
     await expect(shown(page).getByLabel('Loading')).toBeVisible();
+    product.release();
     await expect(shown(page).getByRole('heading', { name: 'Canvas Sneakers' })).toBeVisible();
     expect(await stack(page)).toEqual(['/home', '/SingleProduct']);
     await page.goBack();
     await expect.poll(() => stack(page)).toEqual(['/home']);
 
-    await standin.override('seller/detail', { delayMs: 600 });
+    const seller = await holdReplies(page, 'seller/detail');
+    const asked = page.waitForRequest(/\/api\/seller\/detail$/);
     await home(page).getByRole('list', { name: 'Sellers' }).getByRole('button').first().dblclick();
-    await expect.poll(() => standin.log('seller/detail').then((l) => l.length)).toBeGreaterThan(0);
+    await asked;
     expect(await stack(page)).toEqual(['/home']);
+    seller.release();
     await expect.poll(() => stack(page)).toHaveLength(2);
     await still(page);
     expect((await stack(page)).length).toBe(2);

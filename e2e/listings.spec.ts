@@ -1,5 +1,17 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, openApp, screenshot, shown, stack, still, tapOutside, test, type Standin } from './support/fixtures';
+import {
+  expect,
+  holdReplies,
+  expectAccessible,
+  openApp,
+  screenshot,
+  shown,
+  stack,
+  still,
+  tapOutside,
+  test,
+  type Standin,
+} from './support/fixtures';
 
 // The eleven listings against the stand-in: search, sort sheet, pull-to-refresh, the watcher's
 // spinner and error screen, and what a card tap loads and opens.
@@ -62,10 +74,11 @@ async function openListing(page: Page, route: string) {
 
 test.describe('the blog listing', () => {
   test('loads through the blog controller, filters per keystroke, sorts in its sheet and opens a post', async ({ page, standin }) => {
-    await standin.override('blog/list', { delayMs: 800, once: true });
+    const list = await holdReplies(page, 'blog/list');
     await openApp(page);
     await open(page, '/allblog');
     await expect(spinner(page)).toBeVisible();
+    list.release();
     await expect.poll(() => titles(page)).toEqual(BLOGS);
     await expect(searchField(page)).toHaveAttribute('placeholder', 'Search Blogs (Atleast 3 letters)');
     await screenshot(page, 'allblog');
@@ -105,9 +118,10 @@ test.describe('the blog listing', () => {
 
     // A pull reloads and shows every post; the field keeps its text.
     const before = await requests(standin, 'blog/list');
-    await standin.override('blog/list', { delayMs: 600, once: true });
+    const reload = await holdReplies(page, 'blog/list');
     await pull(page);
     await expect(spinner(page)).toBeVisible();
+    reload.release();
     await expect.poll(() => titles(page)).toEqual(BLOGS);
     expect(await requests(standin, 'blog/list')).toBe(before + 1);
     await expect(searchField(page)).toHaveValue('o');
@@ -422,12 +436,13 @@ test.describe('loads and failures', () => {
       await expect(shown(page).getByText(FAILED)).toBeVisible();
       if (route === '/allevents') await screenshot(page, 'allevents-error');
       await standin.clearOverrides();
-      await standin.override(path, { delayMs: 800, once: true });
+      const retry = await holdReplies(page, path);
       await shown(page).getByRole('button', { name: 'Go Back' }).click();
       await expect.poll(() => stack(page)).toEqual(['/home']);
       const before = await requests(standin, path);
       await openListing(page, route);
       await expect(spinner(page)).toBeVisible();
+      retry.release();
       await expect.poll(() => titles(page).then((t) => t.length)).toBeGreaterThan(0);
       expect(await requests(standin, path)).toBe(before + 1);
     });

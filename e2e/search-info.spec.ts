@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, screenshot, shown, stack, still, test } from './support/fixtures';
+import { expect, holdReplies, openApp, screenshot, shown, stack, still, test } from './support/fixtures';
 
 // The search page and the notifications, opened from the home page's header buttons.
 
@@ -114,11 +114,13 @@ test.describe('search', () => {
     for (const [label, kind, route, detailPath] of KINDS) {
       const hit = hits.filter((h) => h.type === kind).at(-1)!;
       await search(page, label, hit.p_name);
-      await standin.override(detailPath, { delayMs: 400, once: true });
+      const item = await holdReplies(page, detailPath);
+      const asked = page.waitForRequest((r) => r.url().endsWith(`/api/${detailPath}`));
       await rows(page).first().dblclick();
       // The search page stays, without a spinner, until the item is in.
-      await expect.poll(async () => (await standin.log(detailPath)).length, label).toBe(1);
+      await asked;
       expect(await stack(page), label).toEqual(['/home', '/search']);
+      item.release();
       await expect.poll(() => stack(page), label).toEqual(['/home', '/search', route]);
       const sent = JSON.parse((await standin.log(detailPath))[0].body) as { inputObj: Record<string, unknown> };
       expect(Object.values(sent.inputObj), label).toContain(hit.p_id);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, screenshot, shown, snackbarFor, stack, still, test, type Standin } from './support/fixtures';
+import { expect, holdReplies, openApp, screenshot, shown, snackbarFor, stack, still, test, type Standin } from './support/fixtures';
 import { png } from './support/png';
 
 // The seller area against the stand-in: the seller page from the seller list, its tabs, products,
@@ -273,9 +273,10 @@ test.describe('the seller sign-up', () => {
     await preview.scrollIntoViewIfNeeded();
     await screenshot(page, 'seller-signup-filled');
 
-    await standin.override('seller/signup', { delayMs: 600, once: true });
+    const sent = await holdReplies(page, 'seller/signup');
     await signUp(page).click();
     await expect(shown(page).getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    sent.release();
     await expect(shown(page).getByText('Thank you for applying. We will review your application and contact you soon.')).toBeVisible();
     expect(await stack(page)).toEqual(['/ConfirmationScreen']);
     await screenshot(page, 'seller-confirmation');

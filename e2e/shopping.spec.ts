@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO_USER, expect, openApp, screenshot, shown, stack, test } from './support/fixtures';
+import { DEMO_USER, expect, holdReplies, openApp, screenshot, shown, stack, test } from './support/fixtures';
 
 // The shopper's road: a product into the cart, log in, an address, one purchase, the confirmation;
 // and the cart's, login's and registration's refusals on the way.
@@ -75,9 +75,10 @@ test('the shopper journey: cart, login, a new address, one purchase, the confirm
   expect(await page.evaluate(() => localStorage.getItem('mkt.u_id'))).toBe('1');
 
   // The address list, then a new address.
-  await standin.override('customer/get/address', { delayMs: 400, once: true });
+  const addresses = await holdReplies(page, 'customer/get/address');
   await cart.getByRole('button', { name: 'Select Address' }).click();
   await expect(cart.getByLabel('Loading addresses')).toBeVisible();
+  addresses.release();
   const list = sheet(page);
   await expect(list.getByRole('button', { name: /Demo Shopper/ })).toContainText(
     '21 Palm Grove, #04-11, Singapore, Central -  +65 8000 0001 - 238801',

@@ -166,6 +166,22 @@ export async function snackbarFor(page: Page, ms: number): Promise<void> {
 }
 
 /** Opens the app at "/home" and waits for its first page. */
+/**
+ * Holds the page's requests to one API operation (such as "blog/list") until `release()`; once
+ * released, they and later ones go through. A test then sees what shows while the reply is out,
+ * however slow the machine, where a reply delay would race it.
+ */
+export async function holdReplies(page: Page, operation: string): Promise<{ release(): void }> {
+  let open = () => {};
+  const gate = new Promise<void>((done) => (open = done));
+  const path = new RegExp(`/api/${operation.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+  await page.route(path, async (route) => {
+    await gate;
+    await route.continue();
+  });
+  return { release: () => open() };
+}
+
 export async function openApp(
   page: Page,
   opts: { signedIn?: boolean | Record<string, string>; waitUntil?: 'load' | 'domcontentloaded' } = {},
