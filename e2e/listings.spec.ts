@@ -497,8 +497,12 @@ test.describe('pulls and taps that differ by kind', () => {
       await openApp(page);
       await openListing(page, route);
       await expect.poll(() => titles(page).then((t) => t.length)).toBeGreaterThan(0);
-      await standin.override(path, { delayMs: 400, once: true });
+      // Held, so the second tap surely lands while the first one's load is out.
+      const item = await holdReplies(page, path);
+      const asked = page.waitForRequest((r) => r.url().endsWith(`/api/${path}`));
       await cards(page).first().dblclick();
+      await asked;
+      item.release();
       await expect.poll(() => top(page), { timeout: 5000 }).toBe(detailRoute);
       await still(page);
       expect((await stack(page)).filter((n) => n === detailRoute)).toHaveLength(1);

@@ -114,14 +114,16 @@ test.describe('the seller page', () => {
 
     // A waited row keeps the seller page until its load is in; a second tap meanwhile does nothing.
     await standin.clearLog();
-    await standin.override('products/detail', { delayMs: 1200, once: true });
+    const product = await holdReplies(page, 'products/detail');
+    const asked = page.waitForRequest((r) => r.url().endsWith('/api/products/detail'));
     await tab(page, 'Products').click();
     const row = tabRows(page).first().getByRole('button');
     await row.click();
     await row.click({ force: true });
     // the load is out and its reply held back: the seller page stays
-    await expect.poll(() => standin.log('products/detail').then((l) => l.length)).toBeGreaterThan(0);
+    await asked;
     expect(await top(page)).toBe('/SallerPage');
+    product.release();
     await expect.poll(() => top(page)).toBe('/SingleProduct');
     await still(page);
     expect((await stack(page)).filter((n) => n === '/SingleProduct')).toHaveLength(1);
