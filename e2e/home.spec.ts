@@ -202,14 +202,16 @@ test.describe('the feed', () => {
 
   test('a grid or row tap opens the product page once, after its product has loaded', async ({ page, standin }) => {
     await openHome(page);
-    await standin.override('products/detail', { delayMs: 800 });
+    const product = await holdReplies(page, 'products/detail');
+    const asked = page.waitForRequest((r) => r.url().endsWith('/api/products/detail'));
     const h = home(page);
     await h.locator('.home-grid > button').first().click();
     // a second tap on another card during the wait does nothing
     await h.locator('.home-row-card').first().click();
     // the load is out and its reply held back: nothing has opened yet
-    await expect.poll(() => standin.log('products/detail').then((l) => l.length)).toBe(1);
+    await asked;
     expect(await stack(page)).toEqual(['/home']);
+    product.release();
     await expect.poll(() => stack(page)).toEqual(['/home', '/SingleProduct']);
     await expect(shown(page).getByRole('heading', { name: 'Wireless Earbuds' })).toBeVisible();
     expect(await standin.log('products/detail')).toHaveLength(1);

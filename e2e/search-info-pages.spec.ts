@@ -1,4 +1,4 @@
-import { expect, launched, openApp, opened, screenshot, shown, stack, test } from './support/fixtures';
+import { expect, holdReplies, launched, openApp, opened, screenshot, shown, stack, test } from './support/fixtures';
 import type { Page } from '@playwright/test';
 
 // The FAQ, the three content pages, the contact form and the demo services screen.
@@ -113,13 +113,14 @@ test.describe('contact form', () => {
   });
 
   test('a double tap sends one message; the button is disabled until the reply', async ({ page, standin }) => {
-    await standin.override('send/msg', { delayMs: 800, once: true });
+    const sent = await holdReplies(page, 'send/msg');
     await openApp(page);
     await open(page, '/contact');
     await fill(page, FORM);
     const button = shown(page).getByRole('button', { name: 'Sent Message' });
     await button.dblclick();
     await expect(button).toBeDisabled();
+    sent.release();
     await expect(page.getByRole('status').getByText('Thank you! Your message has been sent.')).toBeVisible();
     await expect(button).toBeEnabled();
     expect(await standin.log('send/msg')).toHaveLength(1);

@@ -191,10 +191,12 @@ test.describe('notifications', () => {
     await page.evaluate(() => window.__app!.nav.back());
     await expect.poll(() => stack(page)).toEqual(['/home', '/notifications']);
 
-    await standin.override('products/detail', { delayMs: 600, once: true });
+    const product = await holdReplies(page, 'products/detail');
+    const asked = page.waitForRequest((r) => r.url().endsWith('/api/products/detail'));
     await notiRow(page, 'New arrivals').dblclick();
-    await expect.poll(async () => (await standin.log('products/detail')).length).toBe(1);
+    await asked;
     expect(await stack(page)).toEqual(['/home', '/notifications']);
+    product.release();
     await expect.poll(() => stack(page)).toEqual(['/home', '/notifications', '/SingleProduct']);
     await still(page);
     expect(await standin.log('products/detail')).toHaveLength(1);

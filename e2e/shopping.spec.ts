@@ -118,10 +118,11 @@ test('the shopper journey: cart, login, a new address, one purchase, the confirm
   await screenshot(page, 'cart-address');
 
   // One purchase for two quick taps, with the reply held back.
-  await standin.override('purchase/create', { delayMs: 800 });
+  const purchase = await holdReplies(page, 'purchase/create');
   const checkout = cart.getByRole('button', { name: 'Checkout' });
   await checkout.dblclick();
   await expect(page.getByText('Checking Out...')).toBeVisible();
+  purchase.release();
   const confirmation = shown(page);
   await expect(confirmation.getByText('Order Placed Successfully')).toBeVisible({ timeout: 5000 });
   await expect(confirmation.getByText('PLEASE MAKE PAYMENT FOR YOUR ORDER')).toBeVisible();
@@ -291,10 +292,11 @@ test('forgotten password: a refusal, then the message page and back to login', a
   await expect(page.getByText('No account uses this e-mail address')).toBeVisible();
   await expect(p.getByLabel('Enter Email...')).toHaveValue('nobody@example.com');
 
-  await standin.override('customer/forgot-password', { delayMs: 600, once: true });
+  const reset = await holdReplies(page, 'customer/forgot-password');
   await p.getByLabel('Enter Email...').fill(DEMO_USER.uemail);
   await p.getByRole('button', { name: 'Submit' }).click();
   await expect(p.getByRole('button', { name: 'Submit' })).toBeDisabled();
+  reset.release();
   p = shown(page);
   await expect(p.getByRole('heading')).toHaveText(' Temporary Password  Email send successfully', { useInnerText: false });
   expect(await p.getByText('Please wait 1-3 minutes').textContent()).toBe('Please wait 1-3 minutes ');
