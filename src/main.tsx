@@ -6,11 +6,11 @@ import './utils/dialogs.css';
 import './views/shell/shell.css';
 import './views/widgets/widgets.css';
 import { log } from './platform/logger';
+import { nextTask } from './platform/nextTask';
 
 // React DOM is evaluated in a task of its own, then the app in the next, so that no one start-up
 // task runs both. The build names both chunks in index.html as module preloads: they download side
 // by side while this runs, and each import only evaluates.
-const nextTask = () => new Promise<void>((done) => setTimeout(done, 0));
 
 async function main(): Promise<void> {
   await import('react-dom/client');

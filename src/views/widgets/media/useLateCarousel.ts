@@ -1,6 +1,7 @@
 import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
 import type { AutoplayOptionsType } from 'embla-carousel-autoplay';
 import { useEffect, useState } from 'react';
+import { nextTask } from '@/platform/nextTask';
 
 // The carousel code is not needed for the first paint: it loads when a viewport is first handed over.
 const loadCarousel = () =>
@@ -29,7 +30,7 @@ export function useLateCarousel(
     let made: EmblaCarouselType | undefined;
     void loadCarousel()
       // Each carousel is set up in a task of its own: two set up together (home has two) block the page for too long.
-      .then((code) => new Promise<typeof code>((done) => setTimeout(() => done(code), 0)))
+      .then((code) => nextTask().then(() => code))
       .then(({ EmblaCarousel, Autoplay }) => {
         if (!live) return;
         made = EmblaCarousel(viewport, opts, auto ? [Autoplay(auto)] : []);
