@@ -25,3 +25,20 @@ test('every script and stylesheet the app starts with is named in the page, so n
   // The first screen's styles come as one stylesheet.
   expect(startedWith.filter((p) => p.endsWith('.css'))).toHaveLength(1);
 });
+
+test('the web fonts and the pictures the first screen can do without are asked for after its first content shows', async ({ page }) => {
+  await openApp(page);
+  const late = /\.woff2$|\/fonts-[^/]*\.css$|\/seller-[^/]*\.svg$|\/product-[2-5]\.svg$|\/banner-(fresh|gadget)[^/]*\.svg$/;
+  await expect
+    .poll(() =>
+      page.evaluate((re) => performance.getEntriesByType('resource').filter((e) => new RegExp(re).test(e.name)).length, late.source),
+    )
+    .toBeGreaterThanOrEqual(10);
+  const { shown, early } = await page.evaluate((re) => {
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
+    const asked = performance.getEntriesByType('resource').filter((e) => new RegExp(re).test(e.name));
+    return { shown: fcp, early: asked.filter((e) => !(e.startTime > fcp)).map((e) => e.name) };
+  }, late.source);
+  expect(shown).toBeGreaterThan(0);
+  expect(early).toEqual([]);
+});

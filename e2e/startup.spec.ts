@@ -16,8 +16,8 @@ test.describe('start-up', () => {
     const primary = await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--ion-color-primary').trim());
     expect(primary).toBe('#015cba');
     expect(await page.evaluate(() => document.getElementById('ion-view-container-root')?.tagName)).toBe('ION-NAV');
-    // The fonts are self-hosted and in use.
-    expect(await page.evaluate(async () => (await document.fonts.load('16px Poppins')).length > 0)).toBe(true);
+    // The fonts are self-hosted and in use; they come once the first screen shows.
+    await expect.poll(() => page.evaluate(async () => (await document.fonts.load('16px Poppins')).length)).toBeGreaterThan(0);
     expect(foreign).toEqual([]);
     expect(errors).toEqual([]);
   });

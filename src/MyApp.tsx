@@ -5,6 +5,7 @@ import { applyTheme } from './defines/theme';
 import { nav } from './platform/navigator';
 import { NavOutlet } from './platform/navOutlet';
 import { registry } from './platform/registry';
+import { afterFirstContent } from './platform/firstContent';
 import { AppRoutes } from './AppRoutes';
 
 export const appSettings = {
@@ -24,11 +25,7 @@ export function startApp(): void {
 }
 
 export function MyApp() {
-  useEffect(() => {
-    // Effects run after paint; the next frame is past the first one drawn.
-    const id = requestAnimationFrame(() => registry.firstFrameDone());
-    return () => cancelAnimationFrame(id);
-  }, []);
+  useEffect(() => afterFirstContent(() => registry.firstFrameDone()), []);
   return (
     <IonApp>
       <NavOutlet />

@@ -58,7 +58,8 @@ export class CouponController {
     return id === undefined || this.percent === undefined ? NO_COUPON_ID : id;
   }
 
-  onInit(): void {
+  // Not needed by the first screen: fetched once it has shown.
+  onReady(): void {
     void this.getDiscount();
   }
 

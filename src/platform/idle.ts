@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
+import { firstContentShown } from './firstContent';
 
 // Work the first screen does not need waits for the page to have loaded and the main thread to idle.
 
@@ -46,4 +47,18 @@ export function useAfterPaint(): boolean {
     };
   }, []);
   return painted;
+}
+
+/** False until the page has shown its first content (see afterFirstContent), then true. */
+export function useFirstContent(): boolean {
+  const [shown, setShown] = useState(() => firstContentShown());
+  useEffect(() => {
+    if (shown) return;
+    let live = true;
+    if (firstContentShown(() => live && setShown(true))) setShown(true);
+    return () => {
+      live = false;
+    };
+  }, [shown]);
+  return shown;
 }

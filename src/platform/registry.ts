@@ -72,7 +72,7 @@ export const registry = {
     if (entry) close(cls, entry);
   },
 
-  /** The shell calls this once after the first paint; queued ready hooks run now, later ones a frame after their put. */
+  /** The shell calls this once the first content has shown; queued ready hooks run now, later ones a frame after their put. */
   firstFrameDone(): void {
     if (framed) return;
     framed = true;

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ImgHTMLAttributes, type RefCallback, useCallback, useState } from 'react';
 import { imageErrorPlaceholderSrc } from './imageErrorPlaceholder';
+import { useFirstContent } from '@/platform/idle';
 
 /**
  * What a picture that cannot be loaded (or has no address) leaves behind: its box empty, or the
@@ -67,11 +68,14 @@ export interface NetImageProps extends Omit<ImgHTMLAttributes<HTMLImageElement>,
   src: string | undefined;
   onFail: OnFail;
   onLoad?: () => void;
+  /** Asked for only once the page has shown its first content: a picture the first screen can do without at first. */
+  late?: boolean;
 }
 
 /** A network picture that keeps its box when it fails (see `OnFail`). */
-export function NetImage({ src, onFail, fadeIn, onFailed, style, alt = '', onLoad, ...rest }: NetImageProps) {
-  const image = useNetImage(src, onFail, { fadeIn, onFailed });
+export function NetImage({ src, onFail, fadeIn, onFailed, style, alt = '', onLoad, late = false, ...rest }: NetImageProps) {
+  const waiting = !useFirstContent() && late;
+  const image = useNetImage(waiting ? undefined : src, waiting ? 'empty' : onFail, { fadeIn, onFailed });
   return (
     <img
       ref={fadeIn ? image.ref : undefined}

@@ -126,6 +126,7 @@ function BannerPicture({ src, first }: { src: string; first: boolean }) {
       fetchPriority={first ? 'high' : 'auto'}
       decoding={first ? 'sync' : 'async'}
       onLoad={() => setLoaded(true)}
+      late={!first}
     />
   );
 }
