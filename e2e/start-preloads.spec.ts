@@ -28,7 +28,7 @@ test('every script and stylesheet the app starts with is named in the page, so n
 
 test('the web fonts and the pictures the first screen can do without are asked for after its first content shows', async ({ page }) => {
   await openApp(page);
-  const late = /\.woff2$|\/fonts-[^/]*\.css$|\/seller-[^/]*\.svg$|\/product-[2-5]\.svg$|\/banner-(fresh|gadget)[^/]*\.svg$/;
+  const late = /\.woff2$|\/seller-[^/]*\.svg$|\/product-[2-5]\.svg$|\/banner-(fresh|gadget)[^/]*\.svg$/;
   await expect
     .poll(() =>
       page.evaluate((re) => performance.getEntriesByType('resource').filter((e) => new RegExp(re).test(e.name)).length, late.source),

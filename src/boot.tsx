@@ -12,8 +12,9 @@ import { DialogUtils } from './utils/DialogUtils';
 import { GlobalSnackbar } from './utils/GlobalSnackbar';
 import { showToast } from './utils/toast';
 import { registerCorePages } from './views/registerCorePages';
-import fontsHref from './fonts.css?url';
-import { addStylesheet, afterFirstContent } from './platform/firstContent';
+import { fontFaces } from './defines/fontFaces';
+import { afterFirstContent } from './platform/firstContent';
+import { addWebFonts } from './platform/webFonts';
 
 declare global {
   interface Window {
@@ -50,8 +51,8 @@ export async function boot(): Promise<void> {
     ),
   );
   // The web fonts come once the first screen shows, in the fallback font: their 60 KB then do not
-  // compete with the start-up code, and the text takes them over as they land (font-display: swap).
-  afterFirstContent(() => addStylesheet(fontsHref));
+  // compete with the start-up code.
+  afterFirstContent(() => void addWebFonts(fontFaces));
   // The dialogs' code comes after the first page has drawn, before anyone needs a dialog.
   const idle = window.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 1500));
   idle(() => overlays.preload());

@@ -16,14 +16,6 @@ export function afterFirstContent(fn: () => void): void {
   observer.observe({ type: 'paint', buffered: true });
 }
 
-/** Adds a stylesheet to the page's head. */
-export function addStylesheet(href: string): void {
-  const link = document.createElement('link');
-  link.rel = 'stylesheet';
-  link.href = href;
-  document.head.append(link);
-}
-
 let shown = false;
 const waiting = new Set<() => void>();
 let watching = false;
