@@ -1,13 +1,13 @@
 import { expect, openApp, type Page, test } from './support/fixtures';
 
-// What home leaves out of its first screen: the menu's pictures until the page has settled or the
-// menu opens, and the code of the pages it opens, fetched ahead once it has settled.
+// What home leaves out of its first screen: the menu's rows and pictures until the page has settled
+// or the menu opens, and the code of the pages it opens, fetched ahead once it has settled.
 
 const home = (page: Page) => page.locator('#ion-view-container-root > .ion-page').first();
 const MENU_PICTURE = /\/assets\/menu\//;
 
 test.describe('the first screen', () => {
-  test('the menu pictures wait while the page still loads, and come with the menu’s first opening', async ({ page }) => {
+  test('the menu’s rows and pictures wait while the page still loads, and come with the menu’s first opening', async ({ page }) => {
     const menuPictures: string[] = [];
     page.on('request', (r) => MENU_PICTURE.test(r.url()) && menuPictures.push(r.url()));
     // The first banner picture is held, so the page has not finished loading.
@@ -20,10 +20,14 @@ test.describe('the first screen', () => {
     await openApp(page, { waitUntil: 'domcontentloaded' });
     await expect(home(page).getByRole('heading', { name: 'Fresh deals every day' })).toBeVisible();
     expect(menuPictures).toEqual([]);
+    const rows = home(page).locator('.custom-drawer li');
+    await expect(rows).toHaveCount(0);
     const asked = page.waitForRequest(MENU_PICTURE);
     await home(page).getByRole('button', { name: 'Menu', exact: true }).click();
     await asked;
-    const pictures = home(page).getByRole('navigation', { name: 'Menu' }).locator('img');
+    await expect(home(page).getByRole('button', { name: 'All Products' })).toBeVisible();
+    const pictures = rows.locator('img');
+    expect(await pictures.count()).toBeGreaterThan(10);
     await expect
       .poll(() =>
         pictures.evaluateAll((els) => els.every((e) => (e as HTMLImageElement).complete && (e as HTMLImageElement).naturalWidth > 0)),

@@ -5,6 +5,7 @@ import { AsyncDep } from './bindings/AsyncDep';
 import { MyApp, startApp } from './MyApp';
 import { setRequestTimeout } from './apiservice/request';
 import { launched } from './platform/launcher';
+import { nextTask } from './platform/nextTask';
 import { nav } from './platform/navigator';
 import { overlays } from './platform/overlays';
 import { registry } from './platform/registry';
@@ -41,6 +42,8 @@ export async function boot(): Promise<void> {
   window.__app = { nav, registry, overlays, DialogUtils, GlobalSnackbar, showToast, launched, setRequestTimeout };
   await new AsyncDep().dependencies();
   startApp();
+  // The first render starts in a task of its own, not in the controllers' start.
+  await nextTask();
   const root = createRoot(document.getElementById('root')!);
   // A transition renders in slices that yield to the browser, not in one long start-up task.
   startTransition(() =>

@@ -18,12 +18,12 @@ const iconSrc = (file: string) => `${import.meta.env.BASE_URL}assets/menu/${file
 /** The app menu under the home page: its rows follow the sign-in state, also while it is open. */
 export const CustomDrawer = observer(function CustomDrawer() {
   const drawer = useZoomDrawer();
-  // The pictures stay off the first screen's connections: fetched once the page has settled, or
-  // when the menu first opens if that is sooner.
+  // The rows and their pictures stay out of the first screen's work and connections: they come
+  // once the page has settled, or when the menu first opens if that is sooner.
   const settled = useSettled();
   const [opened, setOpened] = useState(false);
   if (drawer?.isOpen && !opened) setOpened(true);
-  const pictures = settled || opened || !drawer;
+  const ready = settled || opened || !drawer;
   // One guard for all rows: a row that waits ("My Account") ignores every row until it has opened its page.
   const tap = useTap();
   const signedIn = registry.find(AuthLoginController).isLoggedIn;
@@ -41,10 +41,10 @@ export const CustomDrawer = observer(function CustomDrawer() {
         </button>
       </div>
       <ul>
-        {rowsFor(signedIn).map((row) => (
+        {(ready ? rowsFor(signedIn) : []).map((row) => (
           <li key={row.text}>
             <button type="button" onClick={tap(() => runSteps(row.steps, deps()))}>
-              <img src={pictures ? iconSrc(row.icon) : undefined} alt="" width={32} height={32} />
+              <img src={iconSrc(row.icon)} alt="" width={32} height={32} />
               <span>{row.text}</span>
             </button>
           </li>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { basket, menu, notifications, search } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { HiveService } from '@/common/services/HiveService';
@@ -10,6 +9,7 @@ import { useTap } from '@/platform/taps';
 import { lazyPage } from '@/platform/lazyPage';
 import { useZoomDrawer } from '@/views/shell/drawer/ZoomDrawer';
 import { GlobalSnackbar } from '@/utils/GlobalSnackbar';
+import { PlainIcon } from '@/views/widgets/PlainIcon';
 
 const lazySearch = lazyPage(
   () => import('@/views/shell/search/SearchScreen'),
@@ -28,7 +28,7 @@ export const HomeTopBar = observer(function HomeTopBar() {
   return (
     <div className="home-top-bar">
       <button type="button" className="home-round-button orange" aria-label="Menu" onClick={() => drawer?.toggle()}>
-        <IonIcon icon={menu} aria-hidden="true" />
+        <PlainIcon icon={menu} />
       </button>
       <div className="spacer" />
       <button
@@ -37,7 +37,7 @@ export const HomeTopBar = observer(function HomeTopBar() {
         aria-label="Search"
         onClick={tap(() => nav.push({ name: '/search', build: () => lazySearch() }))}
       >
-        <IonIcon icon={search} aria-hidden="true" />
+        <PlainIcon icon={search} />
       </button>
       <CartMenuButton />
       {signedIn && <NotificationBadges />}
@@ -51,7 +51,7 @@ export const CartMenuButton = observer(function CartMenuButton() {
   const count = registry.find(ShoppingCartController).getTotalQty();
   return (
     <button type="button" className="home-round-button" aria-label={`Cart, ${count}`} onClick={tap(() => nav.toNamed('/cart'))}>
-      <IonIcon icon={basket} aria-hidden="true" />
+      <PlainIcon icon={basket} />
       <span className="home-badge" data-testid="cart-badge">
         {count}
       </span>
@@ -74,7 +74,7 @@ export const NotificationBadges = observer(function NotificationBadges() {
         nav.push({ name: '/notifications', build: () => lazyNotifications() });
       })}
     >
-      <IonIcon icon={notifications} aria-hidden="true" />
+      <PlainIcon icon={notifications} />
       <span className="home-badge" data-testid="bell-badge">
         {count}
       </span>
