@@ -59,18 +59,20 @@ describe('after the first content', () => {
     expect(firstContentShown()).toBe(true);
   });
 
-  it('tells every waiter once, and answers true from then on', async () => {
+  it('tells every waiter once through one observer, answers true from then on, and runs later ones at once', async () => {
     const timing = fakePaintTiming();
-    const { firstContentShown } = await freshModule();
+    const { afterFirstContent, firstContentShown } = await freshModule();
     const a = vi.fn();
     const b = vi.fn();
-    expect(firstContentShown(a)).toBe(false);
-    expect(firstContentShown(b)).toBe(false);
+    afterFirstContent(a);
+    afterFirstContent(b);
+    expect(firstContentShown()).toBe(false);
     expect(timing.watching()).toBe(1);
     timing.paint('first-contentful-paint');
     expect([a.mock.calls.length, b.mock.calls.length]).toEqual([1, 1]);
+    expect(firstContentShown()).toBe(true);
     const late = vi.fn();
-    expect(firstContentShown(late)).toBe(true);
-    expect(late).not.toHaveBeenCalled();
+    afterFirstContent(late);
+    expect(late).toHaveBeenCalledOnce();
   });
 });

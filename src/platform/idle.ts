@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
-import { firstContentShown } from './firstContent';
+import { afterFirstContent, firstContentShown } from './firstContent';
 
 // Work the first screen does not need waits for the page to have loaded and the main thread to idle.
 
@@ -55,7 +55,7 @@ export function useFirstContent(): boolean {
   useEffect(() => {
     if (shown) return;
     let live = true;
-    if (firstContentShown(() => live && setShown(true))) setShown(true);
+    afterFirstContent(() => live && setShown(true));
     return () => {
       live = false;
     };

@@ -73,9 +73,18 @@ export interface NetImageProps extends Omit<ImgHTMLAttributes<HTMLImageElement>,
 }
 
 /** A network picture that keeps its box when it fails (see `OnFail`). */
-export function NetImage({ src, onFail, fadeIn, onFailed, style, alt = '', onLoad, late = false, ...rest }: NetImageProps) {
-  const waiting = !useFirstContent() && late;
-  const image = useNetImage(waiting ? undefined : src, waiting ? 'empty' : onFail, { fadeIn, onFailed });
+export function NetImage({ late = false, ...props }: NetImageProps) {
+  return late ? <LateNetImage {...props} /> : <ShownNetImage {...props} />;
+}
+
+/** Until the first content shows: neither the picture nor the placeholder, only the empty box. */
+function LateNetImage({ src, onFail, ...props }: Omit<NetImageProps, 'late'>) {
+  const waiting = !useFirstContent();
+  return <ShownNetImage src={waiting ? undefined : src} onFail={waiting ? 'empty' : onFail} {...props} />;
+}
+
+function ShownNetImage({ src, onFail, fadeIn, onFailed, style, alt = '', onLoad, ...rest }: Omit<NetImageProps, 'late'>) {
+  const image = useNetImage(src, onFail, { fadeIn, onFailed });
   return (
     <img
       ref={fadeIn ? image.ref : undefined}

@@ -2,7 +2,7 @@ import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type Refresh
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { GeneralController } from '@/controllers/GeneralController';
-import { useFirstContent, whenSettled } from '@/platform/idle';
+import { whenSettled } from '@/platform/idle';
 import { nav } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
 import { HomeBody } from './HomeBody';
@@ -17,8 +17,6 @@ let prefetched = false;
 export const HomePage = observer(function HomePage() {
   const general = registry.find(GeneralController);
   const loading = general.isLoading;
-  // Nobody pulls before the first screen shows: the refresher joins it then.
-  const pullable = useFirstContent();
   useEffect(() => {
     if (loading || prefetched) return;
     prefetched = true;
@@ -30,11 +28,9 @@ export const HomePage = observer(function HomePage() {
   };
   return (
     <IonContent className="home-page">
-      {pullable && (
-        <IonRefresher slot="fixed" onIonRefresh={refresh}>
-          <IonRefresherContent />
-        </IonRefresher>
-      )}
+      <IonRefresher slot="fixed" onIonRefresh={refresh}>
+        <IonRefresherContent />
+      </IonRefresher>
       <div className="home-safe-top">
         {loading ? (
           <div className="home-spinner">
