@@ -1,23 +1,20 @@
 import { expect, openApp, type Page, test } from './support/fixtures';
 
 // What home leaves out of its first screen: the menu's rows and pictures until the page has settled
-// or the menu opens, and the code of the pages it opens, fetched ahead once it has settled.
+// (first content shown, loaded, idle) or the menu opens, and the code of the pages it opens, fetched ahead once it has settled.
 
 const home = (page: Page) => page.locator('#ion-view-container-root > .ion-page').first();
 const MENU_PICTURE = /\/assets\/menu\//;
 
 test.describe('the first screen', () => {
-  test('the menu’s rows and pictures wait while the page still loads, and come with the menu’s first opening', async ({ page }) => {
+  test('the menu’s rows and pictures wait while the page is not settled, and come with the menu’s first opening', async ({ page }) => {
     const menuPictures: string[] = [];
     page.on('request', (r) => MENU_PICTURE.test(r.url()) && menuPictures.push(r.url()));
-    // The first banner picture is held, so the page has not finished loading.
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
-    await page.route(/banner-summer-sale\.svg$/, async (route) => {
-      await held;
-      await route.continue();
+    // The main thread never reports idle here, so the page never settles on its own.
+    await page.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
     });
-    await openApp(page, { waitUntil: 'domcontentloaded' });
+    await openApp(page);
     await expect(home(page).getByRole('heading', { name: 'Fresh deals every day' })).toBeVisible();
     expect(menuPictures).toEqual([]);
     const rows = home(page).locator('.custom-drawer li');
@@ -33,7 +30,29 @@ test.describe('the first screen', () => {
         pictures.evaluateAll((els) => els.every((e) => (e as HTMLImageElement).complete && (e as HTMLImageElement).naturalWidth > 0)),
       )
       .toBe(true);
-    release();
+  });
+
+  test('once home has drawn and the page has settled, the menu’s pictures are asked for, none before', async ({ page }) => {
+    await openApp(page);
+    await expect
+      .poll(() =>
+        page.evaluate(
+          (re) => performance.getEntriesByType('resource').filter((e) => new RegExp(re).test(e.name)).length,
+          MENU_PICTURE.source,
+        ),
+      )
+      .toBeGreaterThan(10);
+    const { firstContent, loaded, first } = await page.evaluate((re) => {
+      const asked = performance.getEntriesByType('resource').filter((e) => new RegExp(re).test(e.name));
+      const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+      return {
+        firstContent: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+        loaded: nav.loadEventEnd,
+        first: Math.min(...asked.map((e) => e.startTime)),
+      };
+    }, MENU_PICTURE.source);
+    expect(first).toBeGreaterThan(firstContent);
+    expect(first).toBeGreaterThan(loaded);
   });
 
   test('once settled, home fetches the product page’s code ahead; the first tap then fetches none', async ({ page }) => {

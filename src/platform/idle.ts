@@ -11,10 +11,17 @@ const requestIdle = (fn: () => void): void => {
 /** Resolves at the main thread's next idle moment. */
 export const whenIdle = (): Promise<void> => new Promise((done) => requestIdle(done));
 
-/** Resolves once the page has loaded (its pictures included) and the main thread is idle. */
+/**
+ * Resolves once the page has shown its first content, has loaded, and the main thread is idle. The
+ * first content counts apart: the app's code comes by dynamic import, which the load event does not
+ * wait for, so the page can be "loaded" before home has drawn anything.
+ */
 export function whenSettled(): Promise<void> {
-  if (typeof document === 'undefined' || document.readyState === 'complete') return whenIdle();
-  return new Promise((done) => window.addEventListener('load', () => void whenIdle().then(done), { once: true }));
+  const loaded = (): Promise<void> =>
+    typeof document === 'undefined' || document.readyState === 'complete'
+      ? Promise.resolve()
+      : new Promise((done) => window.addEventListener('load', () => done(), { once: true }));
+  return new Promise<void>((done) => afterFirstContent(done)).then(loaded).then(whenIdle);
 }
 
 /** False until the page has settled (see whenSettled), then true. */

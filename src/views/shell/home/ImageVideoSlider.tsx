@@ -67,7 +67,8 @@ export function ImageVideoSlider({ banners }: { banners: readonly BannerModel[] 
     <div className="banner-carousel" data-carousel={embla ? 'ready' : undefined}>
       <div className="banner-viewport" ref={painted ? viewportRef : undefined}>
         <div className="banner-track">
-          {banners.map((b, i) => (
+          {/* The banners out of sight join the first once it has drawn. */}
+          {(painted ? banners : banners.slice(0, 1)).map((b, i) => (
             <div className="banner-slide" key={i}>
               <BannerItem banner={b} first={i === 0} current={i === current} pageOnTop={isTop} />
             </div>

@@ -27,7 +27,8 @@ export function ProductsSliderFirst({ banners, onOpen }: { banners: readonly Hom
   return (
     <div className="products-slider" ref={painted ? viewportRef : undefined}>
       <div className="products-slider-track">
-        {banners.map((entry, i) => (
+        {/* The cards beyond the first and its neighbour join them once they have drawn. */}
+        {(painted ? banners : banners.slice(0, 2)).map((entry, i) => (
           <div key={i} className={i === current ? 'products-slider-slide current' : 'products-slider-slide'}>
             <button type="button" className="product-slide-card" onClick={() => onOpen(entry)}>
               {/* The first slide is the largest picture of the first screen: fetched ahead of the others. */}
