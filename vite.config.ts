@@ -10,7 +10,13 @@ import { startPreloads } from './build/startPreloads';
 
 export default defineConfig({
   plugins: [iconModules(), ionicWrappers(), ionicPure(), ionicStartImports(), react(), contentSecurityPolicyPlugin(), startPreloads()],
-  resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
+  resolve: {
+    alias: {
+      '@/': fileURLToPath(new URL('./src/', import.meta.url)),
+      // The unit tests drive the stand-in back end in process.
+      '@server/': fileURLToPath(new URL('./server/', import.meta.url)),
+    },
+  },
   build: {
     outDir: process.env.OUT_DIR ?? 'dist',
     sourcemap: false,

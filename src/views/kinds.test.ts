@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { nav } from '../platform/navigator';
-import { registry } from '../platform/registry';
+import { nav } from '@/platform/navigator';
+import { registry } from '@/platform/registry';
 import { type KindName, kindOfCode, type Opener, openItem } from './kinds';
 
 // Every controller is one stand-in whose loads end when the test says so.
@@ -22,7 +22,7 @@ beforeEach(() => {
   );
   vi.spyOn(registry, 'find').mockReturnValue(controller);
   vi.spyOn(nav, 'toNamed').mockImplementation((...a: unknown[]) => void opened.push(a));
-  vi.spyOn(nav, 'push').mockImplementation((page) => void opened.push(['push', page.name]));
+  vi.spyOn(nav, 'pushPage').mockImplementation((key) => void opened.push(['push', key]));
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -48,8 +48,8 @@ describe('opening an item', () => {
     ['events', 'notification', false, ['/detailevent', undefined]],
     ['product', 'home', true, ['/SingleProduct', undefined]],
     ['product', 'featured', false, ['/SingleProduct', item]],
-    ['seller', 'listing', true, ['push', '/SallerPage']],
-    ['seller', 'home', true, ['push', '/SallerPage']],
+    ['seller', 'listing', true, ['push', 'SallerPage']],
+    ['seller', 'home', true, ['push', 'SallerPage']],
   ];
 
   it.each(cases)('%s from %s: waits %s, then opens %j', async (kind, from, waited, page) => {

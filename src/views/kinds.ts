@@ -1,18 +1,17 @@
-import { BlogController } from '../controllers/BlogController';
-import { CharityController } from '../controllers/CharityController';
-import { EventsController } from '../controllers/EventsController';
-import { OffersController } from '../controllers/OffersController';
-import { PreOrderController } from '../controllers/PreOrderController';
-import { ProductListController } from '../controllers/ProductListController';
-import { PromotionController } from '../controllers/PromotionController';
-import { RecruitmentController } from '../controllers/RecruitmentController';
-import { SellerController } from '../controllers/SellerController';
-import { ServiceController } from '../controllers/ServiceController';
-import { TradeController } from '../controllers/TradeController';
-import { log } from '../platform/logger';
-import { nav } from '../platform/navigator';
-import { registry } from '../platform/registry';
-import { openSellerPage } from './seller/page/openSellerPage';
+import { BlogController } from '@/controllers/BlogController';
+import { CharityController } from '@/controllers/CharityController';
+import { EventsController } from '@/controllers/EventsController';
+import { OffersController } from '@/controllers/OffersController';
+import { PreOrderController } from '@/controllers/PreOrderController';
+import { ProductListController } from '@/controllers/ProductListController';
+import { PromotionController } from '@/controllers/PromotionController';
+import { RecruitmentController } from '@/controllers/RecruitmentController';
+import { SellerController } from '@/controllers/SellerController';
+import { ServiceController } from '@/controllers/ServiceController';
+import { TradeController } from '@/controllers/TradeController';
+import { log } from '@/platform/logger';
+import { nav } from '@/platform/navigator';
+import { registry } from '@/platform/registry';
 
 // Every content kind in one row: the controller that loads an item by id, the page that shows it,
 // and which openers hold their page until the load ends or hand the page an argument.
@@ -28,8 +27,9 @@ interface KindRow<C> {
   code?: number;
   controller: abstract new (...a: any[]) => C;
   load: (c: C, id: number) => Promise<void>;
-  /** The detail route, or the push of a page that has none. */
-  page: string | (() => void);
+  /** The detail route, or with `pushed` the key of a page pushed without a route name. */
+  page: string;
+  pushed?: true;
   /** Openers whose tap waits for the load and then opens the page while still on top; the others open it at once. */
   waitsFrom: readonly Opener[];
   /** The route's argument (the id or the tapped item) and the openers that pass it. */
@@ -99,7 +99,13 @@ export const KINDS = {
   }),
   trade: row({ code: 9, controller: TradeController, load: (c, id) => c.tradeByID(id), page: '/tradedetail', waitsFrom: ['search'] }),
   blog: row({ code: 10, controller: BlogController, load: (c, id) => c.blogByID(id), page: '/blogdetail', waitsFrom: ['search'] }),
-  seller: row({ controller: SellerController, load: (c, id) => c.sellerByID(id), page: openSellerPage, waitsFrom: ['listing', 'home'] }),
+  seller: row({
+    controller: SellerController,
+    load: (c, id) => c.sellerByID(id),
+    page: 'SallerPage', // registered by registerCorePages
+    pushed: true,
+    waitsFrom: ['listing', 'home'],
+  }),
 };
 
 export type KindName = keyof typeof KINDS;
@@ -121,7 +127,7 @@ export const waits = (kind: KindName, from: Opener) => KINDS[kind].waitsFrom.inc
 export function openItem(kind: KindName, id: number, from: Opener, stillShown: () => boolean, item?: unknown): Promise<void> | undefined {
   const k = KINDS[kind];
   const arg = k.routeArg?.from.includes(from) ? (k.routeArg.value === 'id' ? id : item) : undefined;
-  const show = () => (typeof k.page === 'string' ? nav.toNamed(k.page, arg) : k.page());
+  const show = () => (k.pushed ? nav.pushPage(k.page, arg) : nav.toNamed(k.page, arg));
   const loading = k.load(registry.find(k.controller), id);
   if (!waits(kind, from)) {
     loading.catch((e: unknown) => log(String(e)));

@@ -3,7 +3,7 @@ import { KINDS } from '@/views/kinds';
 // The pages home opens (its feed first, then the menu's rows), most likely first: their code is
 // fetched ahead once the first screen has settled, so a first tap does not wait for it.
 export const HOME_OPENS: readonly string[] = [
-  KINDS.product.page as string,
+  KINDS.product.page,
   '/allproducts',
   '/sallerpage',
   '/allseller',
