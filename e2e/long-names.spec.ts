@@ -1,124 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, screenshot, shown, type Standin, stack, test } from './support/fixtures';
+import { DEMO_USER, expect, openApp, screenshot, shown, stack, test } from './support/fixtures';
+import { expectFieldsCut, expectNoSidewaysScroll, type Limit, plantedReply, plantedTexts, plantReply } from './support/planted';
 
-// Long names planted in the stand-in's replies: a 60-character name with blanks on every even
-// record and a 40-character unbroken word on every odd one. Nothing may scroll sideways that is
-// not meant to, and each field is cut at its line count or wraps inside its box.
-
-const FILL = 'handwoven rattan garden lounge chair with sand cushions and a matching footstool';
-
-/** The planted texts of a field: each starts with the key, so every field is found by its own text. */
-function plantedTexts(key: string): { name: string; word: string } {
-  const name = `${key} ${FILL}`.slice(0, 59) + 'z';
-  const word = `${key.replace(/_/g, '')}${'w'.repeat(40)}`.slice(0, 40);
-  return { name, word };
-}
-
-type Variant = 'name' | 'word';
-
-/** The reply with every `keys` field replaced: the name on even records, the word on odd ones. */
-function plant(value: unknown, keys: readonly string[], variant: Variant = 'name'): unknown {
-  if (Array.isArray(value)) return value.map((v, i) => plant(v, keys, i % 2 === 0 ? 'name' : 'word'));
-  if (value === null || typeof value !== 'object') return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([k, v]) => [
-      k,
-      keys.includes(k) && typeof v === 'string' ? plantedTexts(k)[variant] : plant(v, keys, variant),
-    ]),
-  );
-}
-
-async function plantedReply(
-  page: Page,
-  path: string,
-  keys: readonly string[],
-  input: object = {},
-  variant: Variant = 'name',
-  twice = false,
-) {
-  const reply = await (await page.request.post(`/api/${path}`, { data: { inputObj: input } })).json();
-  return JSON.stringify(plant(twice ? doubled(reply) : reply, keys, variant));
-}
-
-async function plantReply(page: Page, standin: Standin, path: string, keys: readonly string[], input: object = {}, twice = false) {
-  await standin.override(path, { body: await plantedReply(page, path, keys, input, 'name', twice) });
-}
-
-/** Lists of one record get a second copy, so that both planted forms show. */
-function doubled(value: unknown): unknown {
-  if (Array.isArray(value)) return (value.length === 1 ? [value[0], value[0]] : value).map(doubled);
-  if (value === null || typeof value !== 'object') return value;
-  return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, doubled(v)]));
-}
-
-/** Scroll boxes of the page (shadow roots included) wider inside than they are: the page scrolls sideways. */
-function sidewaysScrollers(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    // Strips that scroll sideways by design.
-    const sideways = '[role="tablist"], ul[aria-label="Sellers"]';
-    const pageEl = document.querySelector('#ion-view-container-root > .ion-page:not(.ion-page-hidden):last-child');
-    const found: string[] = [];
-    const visit = (el: Element) => {
-      const { overflowX } = getComputedStyle(el);
-      const scrolls = el === document.documentElement || overflowX === 'auto' || overflowX === 'scroll';
-      if (scrolls && el.scrollWidth > el.clientWidth && !el.matches(sideways)) {
-        found.push(`${el.tagName.toLowerCase()}.${[...el.classList].join('.')} ${el.scrollWidth} > ${el.clientWidth}`);
-      }
-      if (el.shadowRoot) for (const c of el.shadowRoot.querySelectorAll('*')) visit(c);
-    };
-    visit(document.documentElement);
-    if (pageEl) for (const el of [pageEl, ...pageEl.querySelectorAll('*')]) visit(el);
-    return found;
-  });
-}
-
-/** A field's limit: cut with an ellipsis after so many lines, or wrapping (long words broken). */
-type Limit = number | 'wraps';
-
-/**
- * Each planted text of each field shown on the page is cut as its limit says and keeps inside its
- * box, and its card is no wider than the screen. A field that is not shown is a fault too.
- */
-async function expectFieldsCut(page: Page, limits: Record<string, Limit>, variants: readonly Variant[] = ['name', 'word']) {
-  const wanted = Object.entries(limits).flatMap(([key, limit]) =>
-    variants.map((variant) => ({ key, variant, text: plantedTexts(key)[variant], limit })),
-  );
-  const faults = await page.evaluate((fields) => {
-    const pageEl = document.querySelector('#ion-view-container-root > .ion-page:not(.ion-page-hidden):last-child')!;
-    const ownText = (el: Element) =>
-      [...el.childNodes]
-        .filter((n) => n.nodeType === Node.TEXT_NODE)
-        .map((n) => n.textContent)
-        .join('');
-    const out: string[] = [];
-    for (const f of fields) {
-      const els = [...pageEl.querySelectorAll('*')].filter((el) => ownText(el).includes(f.text));
-      if (els.length === 0) out.push(`${f.key} (${f.variant}): not shown`);
-      for (const el of els) {
-        const s = getComputedStyle(el);
-        const where = `${f.key} (${f.variant}) in ${el.tagName.toLowerCase()}.${[...el.classList].join('.')}`;
-        if (f.limit === 1) {
-          if (s.whiteSpace !== 'nowrap' || s.textOverflow !== 'ellipsis' || s.overflowX !== 'hidden')
-            out.push(`${where}: not cut on one line`);
-        } else if (typeof f.limit === 'number') {
-          if (s.webkitLineClamp !== String(f.limit) || s.overflowY !== 'hidden') out.push(`${where}: not cut after ${f.limit} lines`);
-          if (el.scrollWidth > el.clientWidth) out.push(`${where}: runs past its box`);
-        } else if (el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight + 1) {
-          out.push(`${where}: does not wrap inside its box`);
-        }
-        const card = el.closest('button, li, article');
-        const width = card?.getBoundingClientRect().width ?? 0;
-        if (width > innerWidth) out.push(`${where}: its card is ${width} wide`);
-      }
-    }
-    return out;
-  }, wanted);
-  expect(faults).toEqual([]);
-}
-
-async function expectNoSidewaysScroll(page: Page) {
-  expect(await sidewaysScrollers(page)).toEqual([]);
-}
+// Long names planted in the stand-in's replies (support/planted.ts). Nothing may scroll sideways
+// that is not meant to, and each field is cut at its line count or wraps inside its box.
 
 const go = (page: Page, route: string) => page.evaluate((r) => window.__app!.nav.toNamed(r), route);
 
@@ -180,8 +65,17 @@ const SELLER_TABS: [string, Record<string, Limit>][] = [
   ['Offers', { offer_product_name: 1, offer_product_description: 2 }],
 ];
 
-test('the seller page grids, top products and tab lists cut long names at their lines', async ({ page, standin }) => {
-  const keys = ['seller_shop_name', 'emp_name', 'branch_loc', ...SELLER_TABS.flatMap(([, l]) => Object.keys(l))];
+/** The branch rows' texts that wrap inside the row, beside the contact buttons. */
+const BRANCH_WRAPS: Record<string, Limit> = { branch_name: 'wraps', branch_main: 'wraps', branch_op_hours: 'wraps' };
+
+test('the seller page grids, top products, branches and tab lists cut long names at their lines', async ({ page, standin }) => {
+  const keys = [
+    'seller_shop_name',
+    'emp_name',
+    'branch_loc',
+    ...Object.keys(BRANCH_WRAPS),
+    ...SELLER_TABS.flatMap(([, l]) => Object.keys(l)),
+  ];
   await plantReply(page, standin, 'seller/detail', keys, { seller_id: 1, u_id: 0 }, true);
   await openApp(page);
   await go(page, '/allseller');
@@ -192,7 +86,9 @@ test('the seller page grids, top products and tab lists cut long names at their 
   await expectNoSidewaysScroll(page);
   // The shop name is one record: only its name form is planted.
   await expectFieldsCut(page, { seller_shop_name: 1 }, ['name']);
-  await expectFieldsCut(page, { p_name: 1, emp_name: 1, branch_loc: 3 });
+  await expectFieldsCut(page, { p_name: 1, emp_name: 1, branch_loc: 3, ...BRANCH_WRAPS });
+  await shown(page).locator('.seller-branch').first().scrollIntoViewIfNeeded();
+  await screenshot(page, 'long-names-seller-branches');
   await grid.scrollIntoViewIfNeeded();
   await screenshot(page, 'long-names-seller-grids');
   for (const [tab, limits] of SELLER_TABS) {
@@ -247,4 +143,120 @@ test('search hits and notifications wrap long names inside the screen', async ({
   await expectNoSidewaysScroll(page);
   await expectFieldsCut(page, { noti_title: 'wraps', noti_body: 2 });
   await screenshot(page, 'long-names-notifications');
+});
+
+/** The five detail pages with option chips: the listing, the detail operation and its id, the colour and size keys. */
+const VARIANT_PAGES = [
+  { route: '/offerlist', path: 'offers/detail', id: 'offer_id', keys: ['offer_product_colour', 'offer_product_size'] },
+  { route: '/preorderlist', path: 'preorder/detail', id: 'preorder_prod_id', keys: ['preorder_prod_colour', 'preorder_prod_size'] },
+  { route: '/promotionlist', path: 'promotions/detail', id: 'promotion_id', keys: ['promotion_prod_color', 'promotion_prod_size'] },
+  { route: '/allservice', path: 'services/detail', id: 'service_id', keys: ['service_product_colour', 'service_product_size'] },
+  { route: '/tradeList', path: 'trades/detail', id: 'trade_id', keys: ['trade_product_col', 'trade_product_size'] },
+];
+
+test.describe('option chips with long pieces', () => {
+  for (const v of VARIANT_PAGES) {
+    test(`${v.path} wraps a long colour and size inside each chip`, async ({ page, standin }) => {
+      // Each list gets both forms as pieces of its own: the long name and the long word.
+      const reply = await (await page.request.post(`/api/${v.path}`, { data: { inputObj: { [v.id]: 1, u_id: 0 } } })).json();
+      const pieces = (key: string) => `${plantedTexts(key).name},${plantedTexts(key).word}`;
+      const body = JSON.stringify(reply, (k, value) => (v.keys.includes(k) ? pieces(k) : value));
+      for (const k of v.keys) expect(body).toContain(plantedTexts(k).word);
+      await standin.override(v.path, { body });
+      await openApp(page);
+      await go(page, v.route);
+      await shown(page).locator('ion-content [data-index]').first().click();
+      const chips = shown(page).getByRole('region', { name: 'Colors' }).getByRole('button');
+      await expect(chips).toHaveCount(2);
+      await expectNoSidewaysScroll(page);
+      await expectFieldsCut(page, Object.fromEntries(v.keys.map((k) => [k, 'wraps' as const])));
+      await chips.first().scrollIntoViewIfNeeded();
+      await screenshot(page, `long-names-chips-${v.path.split('/')[0]}`);
+    });
+  }
+});
+
+test('the order page wraps long payment details inside their panels', async ({ page, standin }) => {
+  const keys = ['name', 'acc_name', 'num', 'acc_type', 'swift_code'];
+  await plantReply(page, standin, 'customer/myaccount/orders', keys, { cust_id: 1 });
+  await openApp(page, { signedIn: true });
+  await go(page, '/myaccount');
+  await shown(page).getByRole('button', { name: 'My Orders' }).click();
+  await shown(page).getByRole('list', { name: 'Orders' }).getByRole('button').first().click();
+  await expect(shown(page).getByRole('heading', { name: 'My Order Detail' })).toBeVisible();
+  await expectNoSidewaysScroll(page);
+  await expectFieldsCut(page, Object.fromEntries(keys.map((k) => [k, 'wraps' as const])));
+  await shown(page).getByRole('region', { name: 'Pay by Bank' }).first().scrollIntoViewIfNeeded();
+  await screenshot(page, 'long-names-order-payment');
+});
+
+test('a cart line keeps a 23-character unit price inside its row', async ({ page, standin }) => {
+  const text = await (await page.request.post('/api/products/detail', { data: { inputObj: { prod_id: 1, u_id: 0 } } })).text();
+  const body = text.replace(/"p_price":45\.0/, '"p_price":1.7976931348623157e308');
+  expect(body).not.toBe(text);
+  await standin.override('products/detail', { body, contentType: 'application/json; charset=utf-8' });
+  await openApp(page);
+  await go(page, '/allproducts');
+  await shown(page).getByText('Canvas Sneakers', { exact: true }).click();
+  await shown(page).getByRole('button', { name: 'Buy Now' }).click();
+  const row = shown(page).locator('.shop-price-row');
+  await expect(row.getByText('$1.7976931348623157e+308').first()).toBeVisible();
+  await expectNoSidewaysScroll(page);
+  // Every piece of the row (price, quantity, total) keeps inside it, and none is wider inside than it is.
+  const faults = await row.evaluate((r) => {
+    const box = r.getBoundingClientRect();
+    const out = r.scrollWidth > r.clientWidth ? [`row ${r.scrollWidth} > ${r.clientWidth}`] : [];
+    for (const el of r.children) {
+      const b = el.getBoundingClientRect();
+      if (b.left < box.left - 1 || b.right > box.right + 1) out.push(`"${el.textContent}" leaves the row`);
+      if (el.scrollWidth > el.clientWidth && getComputedStyle(el).textOverflow !== 'ellipsis')
+        out.push(`"${el.textContent}" runs past its box`);
+    }
+    return out;
+  });
+  expect(faults).toEqual([]);
+  await screenshot(page, 'long-names-cart-price');
+});
+
+/** The characters that end each line of an element's text but the last. */
+const lineEnds = (el: Element) => {
+  const ends: string[] = [];
+  const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+  const range = document.createRange();
+  let top: number | undefined;
+  let last = '';
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    const t = n.textContent ?? '';
+    for (let i = 0; i < t.length; i++) {
+      range.setStart(n, i);
+      range.setEnd(n, i + 1);
+      const y = range.getClientRects()[0]?.top;
+      if (y === undefined) continue;
+      if (top !== undefined && y > top + 1) ends.push(last);
+      top = y;
+      last = t[i];
+    }
+  }
+  return { ends, fits: el.scrollWidth <= el.clientWidth };
+};
+
+test.describe('e-mail addresses on the profile break at "@" and "."', () => {
+  for (const email of ['demo@example.com', 'dana.whitfield@shop.harbourgoods.example.com']) {
+    test(email, async ({ page }) => {
+      await openApp(page, { signedIn: { ...DEMO_USER, uemail: email } });
+      await go(page, '/myaccount');
+      const account = shown(page).locator('.account-avatar-email');
+      await expect(account).toHaveText(email);
+      expect((await account.evaluate(lineEnds)).fits).toBe(true);
+      await shown(page).getByRole('button', { name: 'My Profile' }).click();
+      const value = shown(page).locator('.account-profile-value').filter({ hasText: email });
+      await expect(value).toHaveText(email);
+      const { ends, fits } = await value.evaluate(lineEnds);
+      expect(fits).toBe(true);
+      // It does need more than one line in its half-screen box; each break follows "@" or ".".
+      expect(ends.length).toBeGreaterThan(0);
+      expect(ends.filter((c) => c !== '@' && c !== '.')).toEqual([]);
+      await screenshot(page, `long-names-profile-${email.split('@')[0]}`);
+    });
+  }
 });

@@ -15,10 +15,9 @@ export const AppColors = {
   seed: '#448AFF',
 } as const;
 
-// The Material swatches the screens draw with besides the app's own colours (stars, badges, players, states).
+// The Material swatches the screens draw with where they name a colour of their own (amber stars, greys, states, players).
 export const Swatches = {
   black: '#000000',
-  blue: '#2196F3',
   blue50: '#E3F2FD',
   blue100: '#BBDEFB',
   blue800: '#1565C0',
@@ -27,7 +26,6 @@ export const Swatches = {
   blueGrey: '#607D8B',
   amber: '#FFC107',
   amber600: '#FFB300',
-  orange: '#FF9800',
   yellow: '#FFEB3B',
   red: '#F44336',
   red100: '#FFCDD2',

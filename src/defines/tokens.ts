@@ -66,7 +66,7 @@ export const AppShadows = {
   halo: `0 0 8px ${withOpacity(Swatches.black, 0.15)}`,
   picture: `0 2px 8px ${withOpacity(Swatches.black, 0.6)}`,
   panel: `0 -4px 16px ${withOpacity(Swatches.black, 0.35)}`,
-  banner: `0 -4px 2px ${withOpacity(Swatches.blue, 0.25)}`,
+  banner: `0 -4px 2px ${withOpacity(AppColors.primaryBlue, 0.25)}`,
   overlay: `0 16px 32px ${withOpacity(Swatches.black, 0.3)}`,
   // catalogue: the product page's cards and its "Buy Now" button
   cardFaint: `0 2px 8px ${withOpacity(Swatches.black, 0.08)}`,
@@ -81,9 +81,9 @@ export const AppShadows = {
   // shell: the menu's close button, the shrunken home page, the featured section, the header buttons and badges, an unread notice
   drawerClose: `0 2px 8px ${withOpacity(Swatches.black, 0.3)}`,
   drawerPage: `0 0 24px 4px ${withOpacity(AppColors.grey, 0.55)}`,
-  featured: `0 2px 8px ${withOpacity(Swatches.blue, 0.35)}`,
-  homeButton: `0 1px 6px ${withOpacity(Swatches.blue, 0.5)}`,
-  homeButtonOrange: `0 1px 6px ${withOpacity(Swatches.orange, 0.5)}`,
+  featured: `0 2px 8px ${withOpacity(AppColors.primaryBlue, 0.35)}`,
+  homeButton: `0 1px 6px ${withOpacity(AppColors.primaryBlue, 0.5)}`,
+  homeButtonAccent: `0 1px 6px ${withOpacity(AppColors.accent, 0.5)}`,
   homeBadge: `0 2px 2px ${withOpacity(Swatches.black, 0.2)}`,
   notice: `0 0 5px 2px ${withOpacity(Swatches.black, 0.12)}`,
 } as const;

@@ -4,7 +4,12 @@ import { createContext } from 'react';
 // only while its origin is on top, so a second tap on a control whose page or sheet is already
 // going away does nothing (instead of closing whatever is now underneath).
 
-export type Origin = { kind: 'page'; id: string } | { kind: 'overlay'; token: object } | { kind: 'none' };
+export type Origin =
+  | { kind: 'page'; id: string }
+  | { kind: 'overlay'; token: object }
+  /** A layer a page opens over its own content (an open menu): on top while open and its page is. */
+  | { kind: 'layer'; page: string; token: object }
+  | { kind: 'none' };
 
 export const NO_ORIGIN: Origin = { kind: 'none' };
 
@@ -19,10 +24,34 @@ export function setTopCheck(kind: 'page' | 'overlay', check: TopCheck): void {
   checks[kind] = check;
 }
 
+// The open layers of each page, newest last: while one is open, the page under it is not on top.
+const layers = new Map<string, object[]>();
+
+/** Opens a layer over page `page` (identified by `token`); answers its closing. */
+export function openLayer(page: string, token: object): () => void {
+  layers.set(page, [...(layers.get(page) ?? []).filter((t) => t !== token), token]);
+  return () => {
+    const rest = (layers.get(page) ?? []).filter((t) => t !== token);
+    if (rest.length > 0) layers.set(page, rest);
+    else layers.delete(page);
+  };
+}
+
+function pageOnTop(id: string): boolean {
+  return checks.page ? checks.page({ kind: 'page', id }) : true;
+}
+
 export function isOnTop(origin: Origin): boolean {
-  if (origin.kind === 'none') return true;
-  const check = checks[origin.kind];
-  return check ? check(origin) : true;
+  switch (origin.kind) {
+    case 'none':
+      return true;
+    case 'page':
+      return pageOnTop(origin.id) && !layers.has(origin.id);
+    case 'layer':
+      return pageOnTop(origin.page) && layers.get(origin.page)?.at(-1) === origin.token;
+    case 'overlay':
+      return checks.overlay ? checks.overlay(origin) : true;
+  }
 }
 
 let running: Origin = NO_ORIGIN;
@@ -44,6 +73,13 @@ export function currentOrigin(): Origin {
 }
 
 let resetHooked = false;
+const bound = new WeakSet<Element>();
+
+/** Whether a click on `target` belongs to an element bound inside `el` (a layer of its page), which decides it. */
+function boundWithin(target: EventTarget | null, el: HTMLElement): boolean {
+  for (let n = target instanceof Element ? target : null; n && n !== el; n = n.parentElement) if (bound.has(n)) return true;
+  return false;
+}
 
 /**
  * Every click inside `el` runs with `origin` known, and a click whose origin is no longer on top
@@ -57,6 +93,7 @@ export function bindOrigin(el: HTMLElement, origin: Origin): () => void {
     document.addEventListener('click', () => (running = NO_ORIGIN));
   }
   const onClick = (ev: Event) => {
+    if (boundWithin(ev.target, el)) return;
     if (!isOnTop(origin)) {
       ev.stopImmediatePropagation();
       ev.stopPropagation();
@@ -64,6 +101,10 @@ export function bindOrigin(el: HTMLElement, origin: Origin): () => void {
     }
     running = origin;
   };
+  bound.add(el);
   el.addEventListener('click', onClick, true);
-  return () => el.removeEventListener('click', onClick, true);
+  return () => {
+    bound.delete(el);
+    el.removeEventListener('click', onClick, true);
+  };
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { nav } from './navigator';
-import { runFrom } from './origin';
+import { isOnTop, openLayer, type Origin, runFrom } from './origin';
 import { overlays } from './overlays';
 import { here } from './place';
 
@@ -74,5 +74,47 @@ describe('a place remembered before a wait', () => {
     overlays.showDialog('second', { dismissOnOutsideTap: false });
     expect([first.act(() => nav.back()), first.page.act(() => nav.back())]).toEqual([false, false]);
     expect([overlays.openKinds(), nav.stackNames()]).toEqual([['dialog'], ['/home', '/cart']]);
+  });
+});
+
+describe('a layer over a page (an open menu)', () => {
+  it('covers its page as a sheet does while open, and is on top itself only while its page is', () => {
+    const page: Origin = { kind: 'page', id: nav.topId! };
+    const token = {};
+    const layer: Origin = { kind: 'layer', page: nav.topId!, token };
+    const fromPage = runFrom(page, () => here());
+    expect(isOnTop(layer)).toBe(false);
+
+    const close = openLayer(nav.topId!, token);
+    expect([isOnTop(page), isOnTop(layer)]).toEqual([false, true]);
+    expect(fromPage.act(() => nav.toNamed('/cart'))).toBe(false);
+    expect(nav.stackNames()).toEqual(['/home']);
+    // A page or a sheet opened from the layer covers it in turn.
+    nav.toNamed('/fAQ');
+    expect(isOnTop(layer)).toBe(false);
+    nav.back();
+    overlays.showSheet('sheet');
+    expect(isOnTop(layer)).toBe(false);
+    overlays.closeTopDialog();
+    expect(isOnTop(layer)).toBe(true);
+
+    close();
+    close();
+    expect([isOnTop(page), isOnTop(layer)]).toEqual([true, false]);
+    expect(fromPage.act(() => nav.toNamed('/cart'))).toBe(true);
+    expect(nav.stackNames()).toEqual(['/home', '/cart']);
+  });
+
+  it('the newest of two layers is on top; closing it gives the top back to the older one', () => {
+    const id = nav.topId!;
+    const [a, b] = [{}, {}];
+    const closeA = openLayer(id, a);
+    const closeB = openLayer(id, b);
+    const on = () => [a, b].map((token) => isOnTop({ kind: 'layer', page: id, token }));
+    expect(on()).toEqual([false, true]);
+    closeB();
+    expect(on()).toEqual([true, false]);
+    closeA();
+    expect(isOnTop({ kind: 'page', id })).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 import { useCallback, useContext, useRef, useSyncExternalStore } from 'react';
 import { log } from './logger';
 import { nav } from './navigator';
-import { isOnTop, OriginContext, runFrom } from './origin';
+import { isOnTop, type Origin, OriginContext, runFrom } from './origin';
 
 // Every tap that sends or navigates goes through here: it acts only while its page or overlay is on
 // top, and not again while the work it started is still out (a waited load, a request).
@@ -45,11 +45,13 @@ export function useGoBack(): () => void {
 /** Whether the page this component sits on is the top page; false from the moment it starts leaving. */
 export function useIsTopPage(): boolean {
   const origin = useContext(OriginContext);
-  return useSyncExternalStore(nav.subscribe, () => origin.kind !== 'page' || nav.topId === origin.id);
+  const id = pageOf(origin);
+  return useSyncExternalStore(nav.subscribe, () => id === undefined || nav.topId === id);
 }
 
 /** The registry scope (page id) of the page this component sits on, if any. */
 export function usePageId(): string | undefined {
-  const origin = useContext(OriginContext);
-  return origin.kind === 'page' ? origin.id : undefined;
+  return pageOf(useContext(OriginContext));
 }
+
+const pageOf = (origin: Origin) => (origin.kind === 'page' ? origin.id : origin.kind === 'layer' ? origin.page : undefined);

@@ -5,6 +5,7 @@ import { nav } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
 import { GlobalSnackbar } from '@/utils/GlobalSnackbar';
 import { ActionButton } from '@/views/widgets/ActionButton';
+import { AddressText } from '@/views/widgets/AddressText';
 import { AccountFrame } from './AccountFrame';
 import { EditProfile } from './EditProfile';
 import { ProfileAvatar } from './ProfileAvatar';
@@ -43,7 +44,9 @@ export function ProfileCardRow({ label, value }: { label: string; value: string 
   return (
     <div className="account-profile-row">
       <span className="account-profile-label">{label}</span>
-      <span className="account-profile-value">{value}</span>
+      <span className="account-profile-value">
+        <AddressText text={value} />
+      </span>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { Swatches } from '@/defines/colors';
+import { AddressText } from '@/views/widgets/AddressText';
 import { assetUrl } from '@/views/widgets/ImageContainer';
 
 /** Grey text, dark enough to read on white. */
@@ -22,7 +23,9 @@ export function ProfileAvatar({ showText, image = 'assets/img/man.png', name = '
       {showText && (
         <>
           <p className="account-avatar-name">{name}</p>
-          <p className="account-avatar-email">{email}</p>
+          <p className="account-avatar-email">
+            <AddressText text={email} />
+          </p>
         </>
       )}
     </div>

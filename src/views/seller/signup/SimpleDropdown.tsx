@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { withOpacity } from '@/defines/colors';
+import { AppStyles } from '@/utils/AppStyles';
 import { fieldBox, fieldInput } from '@/views/widgets/fieldBox';
 import { toDropdownMenuItem } from '@/views/widgets/toDropdownMenuItem';
 
@@ -18,6 +19,9 @@ export interface SimpleDropdownProps {
 // colour is left out: the stylesheet colours a chosen value and the faded hint.
 const { color: _fieldText, ...inputLook } = fieldInput;
 const selectStyle: CSSProperties = { ...inputLook, fontWeight: 500 };
+// While nothing is chosen the hint shows, in the text fields' hint font (its colour is the stylesheet's).
+const { color: _hintColor, ...hintFont } = AppStyles.textFieldDecoration('').hintStyle ?? {};
+const hintStyle: CSSProperties = { ...selectStyle, ...hintFont };
 
 /** A native drop-down in the look of the app's text fields; the hint shows while nothing is chosen. */
 export function SimpleDropdown({ items, hint, value, onChanged, color }: SimpleDropdownProps) {
@@ -30,7 +34,7 @@ export function SimpleDropdown({ items, hint, value, onChanged, color }: SimpleD
         value={value}
         onChange={(e) => onChanged(e.target.value)}
         className={value === '' ? 'signup-select hint' : 'signup-select'}
-        style={selectStyle}
+        style={value === '' ? hintStyle : selectStyle}
       >
         <option value="" disabled>
           {hint}

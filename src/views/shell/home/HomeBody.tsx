@@ -4,6 +4,7 @@ import { AppColors } from '@/defines/colors';
 import type { HomeBoxBanner } from '@/models';
 import { useAfterPaint } from '@/platform/idle';
 import { nav } from '@/platform/navigator';
+import { isOnTop } from '@/platform/origin';
 import { registry } from '@/platform/registry';
 import { usePageId, useTap } from '@/platform/taps';
 import { openItem } from '@/views/kinds';
@@ -27,7 +28,8 @@ export const HomeBody = observer(function HomeBody() {
   const home = registry.find(GeneralController).homeData;
 
   const pageId = usePageId();
-  const stillShown = () => nav.topId === pageId;
+  // A page, a sheet or the open menu over home: a late load opens nothing.
+  const stillShown = () => pageId === undefined || isOnTop({ kind: 'page', id: pageId });
   const openWhenLoaded = (entry: HomeBoxBanner) =>
     tap(() => (entry.id === undefined ? undefined : openItem('product', entry.id, 'home', stillShown)));
   const openAtOnce = tap((entry: HomeBoxBanner) => {

@@ -63,7 +63,7 @@ export function CartpriceRow({
 }) {
   return (
     <div className="shop-price-row">
-      <span>${floatText(cartItem.price)}</span>
+      <span className="shop-unit-price">${floatText(cartItem.price)}</span>
       <span>X</span>
       <MiniQuantityButton cartController={cartController} cartItem={cartItem} />
       <span>=</span>
