@@ -1,0 +1,28 @@
+// Vite's dev server with the stand-in back end behind it, as npm run dev starts them.
+import { createServer, type ViteDevServer } from 'vite';
+import { createStandIn, type StandIn } from '../server/app';
+
+export interface Dev {
+  vite: ViteDevServer;
+  standIn: StandIn;
+  /** The stand-in's own address, which only Vite talks to. */
+  target: string;
+  close(): Promise<void>;
+}
+
+export async function startDev(port: number): Promise<Dev> {
+  // The proxy passes the Host and Origin on as they came (no changeOrigin), so the media addresses
+  // in replies point back at the dev server, and the stand-in must know the dev server's names as its
+  // own for the page's control calls to count as same-origin.
+  const standIn = createStandIn({ hosts: [`127.0.0.1:${port}`, `localhost:${port}`] });
+  const target = await standIn.listen(0);
+  const proxy = Object.fromEntries(['/api', '/media', '/__standin'].map((path) => [path, { target }]));
+  const vite = await createServer({ server: { host: '127.0.0.1', port, strictPort: true, proxy } });
+  try {
+    await vite.listen();
+  } catch (e) {
+    await Promise.allSettled([vite.close(), standIn.close()]);
+    throw e;
+  }
+  return { vite, standIn, target, close: async () => void (await Promise.allSettled([vite.close(), standIn.close()])) };
+}
