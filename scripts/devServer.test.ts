@@ -31,7 +31,8 @@ describe('the dev server', () => {
   let port = 0;
   beforeAll(async () => {
     port = await freePort();
-    dev = await startDev(port);
+    // No dependency scan: the test loads no page, and a scan cut short by close() leaves folders behind.
+    dev = await startDev(port, { optimizeDeps: { noDiscovery: true, include: [] } });
   }, 60_000);
   afterAll(() => dev?.close());
 
