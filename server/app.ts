@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ApiCall, refuse, type Reply } from './api';
 import { Recorder, loggedParts, operationPath, overrideFromJson, type Control, type LogEntry } from './control';
+import { readBody, refuseTooLarge, TooLarge } from './body';
 import { controlRefusal, hostsFor, INERT_HEADERS } from './guard';
 import { BadRequest } from './input';
 import { plantInTexts, write } from './json';
@@ -15,40 +16,12 @@ import { encodedReply, sendFile, sendText, serveDist } from './static';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const JSON_TYPE = 'application/json; charset=utf-8';
-export const MAX_BODY = 20 * 1024 * 1024;
 
 export interface StandIn {
   server: Server;
   listen(port?: number): Promise<string>;
   close(): Promise<void>;
   control: Control & { state(): State };
-}
-
-class TooLarge extends Error {}
-
-/** The body, refused as soon as its declared length or what has come so far passes the limit. */
-function readBody(req: IncomingMessage): Promise<Buffer> {
-  if (Number(req.headers['content-length']) > MAX_BODY) return Promise.reject(new TooLarge());
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    const onData = (c: Buffer) => {
-      size += c.length;
-      if (size <= MAX_BODY) return void chunks.push(c);
-      req.off('data', onData);
-      reject(new TooLarge());
-    };
-    req.on('data', onData);
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
-}
-
-/** 413, then the connection goes: the rest of the body is never read. */
-function refuseTooLarge(req: IncomingMessage, res: ServerResponse): void {
-  res.shouldKeepAlive = false;
-  res.once('finish', () => req.socket.destroy());
-  sendText(res, 413, JSON_TYPE, '{"outputObj":null,"error":"Body too large"}');
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));

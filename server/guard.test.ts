@@ -1,7 +1,7 @@
 import { request } from 'node:http';
 import { connect } from 'node:net';
 import { describe, expect, it } from 'vitest';
-import { MAX_BODY } from './app';
+import { MAX_BODY } from './body';
 import { LOG_LIMIT, Recorder } from './control';
 import { envelope, post, useStandIn } from './test-support';
 
