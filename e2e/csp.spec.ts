@@ -59,8 +59,10 @@ test.describe('no site can frame the page', () => {
     try {
       await page.goto(other.url);
       await page.waitForFunction(() => (window as { __framed?: boolean }).__framed === true);
-      const frame = page.frames().find((f) => f !== page.mainFrame());
-      expect(frame?.url()).not.toBe(`${baseURL}/home`);
+      const frames = page.frames().filter((f) => f !== page.mainFrame());
+      expect(frames).toHaveLength(1);
+      // The browser puts its error page in the frame instead.
+      expect(frames[0].url()).toMatch(/^chrome-error:/);
       // The app never started in it: it asked the stand-in for nothing.
       expect(await standin.log()).toEqual([]);
     } finally {
