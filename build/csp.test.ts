@@ -36,6 +36,14 @@ describe('the policy', () => {
     expect(directive(policy, 'object-src')).toBe("'none'");
     expect(policy).not.toMatch(/unsafe-eval|script-src[^;]*unsafe-inline/);
   });
+
+  it('lets no site frame the page in the header, and leaves that out of the meta, where browsers refuse it', () => {
+    const header = contentSecurityPolicy({ scriptHashes: [ONE] });
+    const meta = contentSecurityPolicy({ scriptHashes: [ONE], meta: true });
+    expect(directive(header, 'frame-ancestors')).toBe("'none'");
+    expect(directive(meta, 'frame-ancestors')).toBeUndefined();
+    expect(header).toBe(`${meta}; frame-ancestors 'none'`);
+  });
 });
 
 describe('inline script hashes', () => {
@@ -60,8 +68,10 @@ describe('the page', () => {
     const meta = html.indexOf('http-equiv="Content-Security-Policy"');
     expect(meta).toBeGreaterThan(html.indexOf('charset'));
     expect(meta).toBeLessThan(html.indexOf('<title>'));
-    expect(html).toContain(`content="${policy.replaceAll('"', '&quot;')}"`);
+    const metaPolicy = policy.replace("; frame-ancestors 'none'", '');
+    expect(html).toContain(`content="${metaPolicy.replaceAll('"', '&quot;')}"`);
     expect(directive(policy, 'script-src')).toBe(`'self' '${ONE}'`);
+    expect(directive(policy, 'frame-ancestors')).toBe("'none'");
   });
 
   it('refuses a page that sets a policy of its own', () => {
@@ -94,7 +104,9 @@ describe('the build', () => {
       });
       const html = readFileSync(join(root, 'dist', 'index.html'), 'utf8');
       const policy = readFileSync(join(root, 'dist', 'csp.txt'), 'utf8');
-      expect(html).toContain(`<meta http-equiv="Content-Security-Policy" content="${policy.replaceAll('"', '&quot;')}" />`);
+      const metaPolicy = policy.replace("; frame-ancestors 'none'", '');
+      expect(html).toContain(`<meta http-equiv="Content-Security-Policy" content="${metaPolicy.replaceAll('"', '&quot;')}" />`);
+      expect(directive(policy, 'frame-ancestors')).toBe("'none'");
       expect(directive(policy, 'script-src')).toBe(`'self' '${ONE}'`);
       expect(directive(policy, 'connect-src')).toBe("'self' https://api.example.com");
     } finally {

@@ -2,12 +2,13 @@ import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 
 // The page's Content-Security-Policy, defined once. The build writes it into index.html as a
-// <meta> and into csp.txt, which the server sends as the header of the page.
+// <meta> and into csp.txt, which the server sends as the header of the page. The header holds
+// what a meta cannot carry (who may frame the page) besides.
 
 export const CSP_FILE = 'csp.txt';
 
-/** Each directive and its sources; `api` adds the back end's origin, `hashes` the inline scripts. */
-const DIRECTIVES: { name: string; sources: string[]; api?: boolean; hashes?: boolean }[] = [
+/** Each directive and its sources; `api` adds the back end's origin, `hashes` the inline scripts, `headerOnly` keeps it out of the meta. */
+const DIRECTIVES: { name: string; sources: string[]; api?: boolean; hashes?: boolean; headerOnly?: boolean }[] = [
   { name: 'default-src', sources: ["'self'"] },
   { name: 'script-src', sources: ["'self'"], hashes: true },
   { name: 'script-src-attr', sources: ["'none'"] },
@@ -22,6 +23,8 @@ const DIRECTIVES: { name: string; sources: string[]; api?: boolean; hashes?: boo
   { name: 'object-src', sources: ["'none'"] },
   { name: 'base-uri', sources: ["'self'"] },
   { name: 'form-action', sources: ["'self'"] },
+  // Browsers ignore it in a meta, with a console error.
+  { name: 'frame-ancestors', sources: ["'none'"], headerOnly: true },
 ];
 
 /** The origin of the API base address, or null when the app talks to its own origin. */
@@ -36,9 +39,10 @@ export function apiOrigin(apiBase: string | undefined): string | null {
   }
 }
 
-export function contentSecurityPolicy(opts: { apiBase?: string; scriptHashes?: readonly string[] }): string {
+/** The policy of the header, or with `meta` the part a <meta> can carry. */
+export function contentSecurityPolicy(opts: { apiBase?: string; scriptHashes?: readonly string[]; meta?: boolean }): string {
   const api = apiOrigin(opts.apiBase);
-  return DIRECTIVES.map((d) => {
+  return DIRECTIVES.filter((d) => !(opts.meta && d.headerOnly)).map((d) => {
     const sources = [...d.sources];
     if (d.api && api && !sources.includes(api)) sources.push(api);
     if (d.hashes) sources.push(...(opts.scriptHashes ?? []).map((h) => `'${h}'`));
@@ -65,11 +69,12 @@ export function inlineScriptHashes(html: string): string[] {
 
 const attr = (text: string) => text.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
 
-/** The page with the policy as its first <meta> after the charset (it governs only what follows it). */
+/** The page with the policy as its first <meta> after the charset (it governs only what follows it), and the header's policy. */
 export function withPolicy(html: string, apiBase: string | undefined): { html: string; policy: string } {
   if (POLICY_META.test(html)) throw new Error('index.html sets its own Content-Security-Policy: the build writes it');
-  const policy = contentSecurityPolicy({ apiBase, scriptHashes: inlineScriptHashes(html) });
-  const meta = `<meta http-equiv="Content-Security-Policy" content="${attr(policy)}" />`;
+  const scriptHashes = inlineScriptHashes(html);
+  const policy = contentSecurityPolicy({ apiBase, scriptHashes });
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${attr(contentSecurityPolicy({ apiBase, scriptHashes, meta: true }))}" />`;
   const charset = /<meta\s+charset\s*=[^>]*>/i.exec(html);
   const head = /<head\b[^>]*>/i.exec(html);
   const at = charset ? charset.index + charset[0].length : head ? head.index + head[0].length : -1;

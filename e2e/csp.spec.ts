@@ -1,4 +1,5 @@
 import { expect, openApp, shown, test } from './support/fixtures';
+import { startOtherOrigin } from './support/otherOrigin';
 
 // The page's Content-Security-Policy: sent as a header and written as a meta, the same policy; markup
 // with inline handlers that gets into the page is stopped by it, and the browser reports it.
@@ -8,7 +9,8 @@ test('the page carries one policy as its header and its meta: scripts only from 
   const header = reply?.headers()['content-security-policy'];
   const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(header).toBeTruthy();
-  expect(meta).toBe(header);
+  // The meta holds all of it but what a meta cannot carry.
+  expect(`${meta}; frame-ancestors 'none'`).toBe(header);
   const directives = new Map(header!.split(/;\s*/).map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
   expect(directives.get('script-src')?.[0]).toBe("'self'");
   expect(directives.get('script-src')).not.toContain("'unsafe-inline'");
@@ -38,4 +40,33 @@ test.describe('markup planted in a page runs nothing, and the browser reports th
       expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined();
     });
   }
+});
+
+test.describe('no site can frame the page', () => {
+  test("the page's header forbids every frame ancestor, in the policy and as X-Frame-Options", async ({ page }) => {
+    const reply = await page.goto('/home');
+    const headers = reply!.headers();
+    const directives = new Map(headers['content-security-policy'].split(/;\s*/).map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
+    expect(directives.get('frame-ancestors')).toEqual(["'none'"]);
+    expect(headers['x-frame-options']).toBe('DENY');
+  });
+
+  test('a page on another site that frames the app gets no app in its frame', async ({ page, baseURL, standin, guard }) => {
+    guard.allow(/frame-ancestors|Refused to (display|frame)/);
+    const other = await startOtherOrigin({
+      '/': `<!doctype html><title>Framing</title><iframe src="${baseURL}/home" onload="window.__framed = true"></iframe>`,
+    });
+    try {
+      await page.goto(other.url);
+      await page.waitForFunction(() => (window as { __framed?: boolean }).__framed === true);
+      const frames = page.frames().filter((f) => f !== page.mainFrame());
+      expect(frames).toHaveLength(1);
+      // The browser puts its error page in the frame instead.
+      expect(frames[0].url()).toMatch(/^chrome-error:/);
+      // The app never started in it: it asked the stand-in for nothing.
+      expect(await standin.log()).toEqual([]);
+    } finally {
+      await other.close();
+    }
+  });
 });

@@ -108,7 +108,8 @@ describe('reset', () => {
 
 describe('control over HTTP', () => {
   const call = (what: string, init?: RequestInit) => fetch(`${base()}/__standin/${what}`, init);
-  const postJson = (what: string, v: unknown) => call(what, { method: 'POST', body: JSON.stringify(v) });
+  const postJson = (what: string, v: unknown) =>
+    call(what, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(v) });
 
   it('sets overrides, reads and clears the log, resets', async () => {
     expect((await postJson('override', { path: 'faqs', status: 503, once: true })).status).toBe(200);
@@ -136,7 +137,8 @@ describe('control over HTTP', () => {
 
 describe('planting a text', () => {
   const planted = '<b>x</b>';
-  const postJson = (what: string, v: unknown) => fetch(`${base()}/__standin/${what}`, { method: 'POST', body: JSON.stringify(v) });
+  const postJson = (what: string, v: unknown) =>
+    fetch(`${base()}/__standin/${what}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(v) });
   it('adds it to every text of an operation reply until it is stopped or the data is reset', async () => {
     const planting = (text: string | null) => postJson('plant', { text });
     expect((await planting(planted)).status).toBe(200);
@@ -250,8 +252,9 @@ describe('the production build over the wire', () => {
   ])('sends the page %s (encoding "%s") with the policy the build wrote, and no asset with it', async (path, accept) => {
     const a = await get(path, accept ? { 'Accept-Encoding': accept } : {});
     expect([a.status, a.headers['content-security-policy']]).toEqual([200, POLICY]);
+    expect(a.headers['x-frame-options']).toBe('DENY');
     expect(a.headers['content-encoding']).toBe(accept || undefined);
-    expect((await get('/assets/app.js', {})).headers['content-security-policy']).toBeUndefined();
+    expect((await get('/assets/app.js', {})).headers['content-security-policy']).toBe("default-src 'none'; sandbox");
   });
 
   const postRaw = (path: string, accept: string) =>

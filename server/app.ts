@@ -5,6 +5,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ApiCall, refuse, type Reply } from './api';
 import { Recorder, loggedParts, operationPath, overrideFromJson, type Control, type LogEntry } from './control';
+import { readBody, refuseTooLarge, TooLarge } from './body';
+import { controlRefusal, hostsFor, INERT_HEADERS } from './guard';
 import { BadRequest } from './input';
 import { plantInTexts, write } from './json';
 import { NAME, pageFor, svgFor } from './images';
@@ -14,8 +16,6 @@ import { encodedReply, sendFile, sendText, serveDist } from './static';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const JSON_TYPE = 'application/json; charset=utf-8';
-const MAX_BODY = 20 * 1024 * 1024;
-const HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 
 export interface StandIn {
   server: Server;
@@ -24,31 +24,25 @@ export interface StandIn {
   control: Control & { state(): State };
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (c: Buffer) => {
-      size += c.length;
-      if (size > MAX_BODY) reject(new Error('Body too large'));
-      else chunks.push(c);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
-}
-
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-export function createStandIn(opts: { distDir?: string } = {}): StandIn {
+export interface StandInOptions {
+  distDir?: string;
+  /** Host names besides the loopback ones that may drive the control (a proxy's, say); without a port, the listening one. */
+  hosts?: readonly string[];
+}
+
+export function createStandIn(opts: StandInOptions = {}): StandIn {
   const distDir = opts.distDir ?? process.env.DIST_DIR ?? join(HERE, '..', 'dist');
   const recorder = new Recorder();
   let state = new State();
   let planted: string | null = null;
+  let hosts = new Set<string>();
 
+  // Reply addresses follow the Host only when it is one of this server's own names.
   const origin = (req: IncomingMessage): string => {
-    const host = req.headers.host;
-    if (host && HOST.test(host)) return `http://${host}`;
+    const host = (req.headers.host ?? '').toLowerCase();
+    if (hosts.has(host)) return `http://${host}`;
     const a = server.address() as AddressInfo | null;
     return `http://127.0.0.1:${a?.port ?? 0}`;
   };
@@ -103,6 +97,8 @@ export function createStandIn(opts: { distDir?: string } = {}): StandIn {
 
   async function controlRequest(req: IncomingMessage, res: ServerResponse, what: string): Promise<void> {
     const done = () => sendText(res, 200, JSON_TYPE, '{"ok":true}');
+    const refusal = controlRefusal(req, hosts);
+    if (refusal) return sendText(res, refusal.status, JSON_TYPE, JSON.stringify({ error: refusal.error }));
     if (what === 'log' && req.method === 'GET') return sendText(res, 200, JSON_TYPE, JSON.stringify(recorder.log()));
     if (req.method !== 'POST') return sendText(res, 405, JSON_TYPE, '{"error":"Use POST"}');
     const body = await readBody(req);
@@ -143,6 +139,7 @@ export function createStandIn(opts: { distDir?: string } = {}): StandIn {
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    for (const [name, value] of Object.entries(INERT_HEADERS)) res.setHeader(name, value);
     const urlPath = (req.url ?? '/').split('?')[0];
     if (urlPath.startsWith('/api/')) return api(req, res, urlPath);
     if (urlPath.startsWith('/__standin/')) return controlRequest(req, res, urlPath.slice('/__standin/'.length));
@@ -153,6 +150,7 @@ export function createStandIn(opts: { distDir?: string } = {}): StandIn {
 
   const server = createServer((req, res) => {
     handle(req, res).catch((e: unknown) => {
+      if (e instanceof TooLarge && !res.headersSent) return refuseTooLarge(req, res);
       console.error('stand-in: request failed', e);
       if (!res.headersSent) sendText(res, 500, 'text/plain; charset=utf-8', 'Internal error');
       else res.destroy();
@@ -182,7 +180,9 @@ export function createStandIn(opts: { distDir?: string } = {}): StandIn {
         server.once('error', reject);
         server.listen(port, '127.0.0.1', () => {
           server.off('error', reject);
-          resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
+          const bound = (server.address() as AddressInfo).port;
+          hosts = hostsFor(bound, opts.hosts);
+          resolve(`http://127.0.0.1:${bound}`);
         });
       }),
     close: () =>

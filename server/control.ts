@@ -57,6 +57,9 @@ export function loggedParts(parts: Part[]): LoggedPart[] {
   }));
 }
 
+/** The log keeps the newest entries only, so a long run or a flood of requests cannot fill the memory. */
+export const LOG_LIMIT = 1000;
+
 export class Recorder {
   private entries: LogEntry[] = [];
   private lasting = new Map<string, Override>();
@@ -64,6 +67,7 @@ export class Recorder {
 
   record(entry: LogEntry): void {
     this.entries.push(entry);
+    if (this.entries.length > LOG_LIMIT) this.entries.splice(0, this.entries.length - LOG_LIMIT);
   }
 
   log(): LogEntry[] {

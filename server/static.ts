@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
+import { INERT_HEADERS } from './guard';
 
 const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
@@ -166,10 +167,10 @@ export function fileInside(root: string, urlPath: string): string | null {
   return full === base || full.startsWith(base + sep) ? full : null;
 }
 
-/** The page's policy as the build wrote it beside index.html; none for a build without one. */
-async function policyHeaders(distDir: string): Promise<Record<string, string>> {
+/** The page's policy as the build wrote it beside index.html (none for a build without one); no site may frame it. */
+async function pageHeaders(distDir: string): Promise<Record<string, string>> {
   const policy = await fs.readFile(join(distDir, 'csp.txt'), 'utf8').catch(() => null);
-  return policy ? { 'Content-Security-Policy': policy.trim() } : {};
+  return { ...(policy ? { 'Content-Security-Policy': policy.trim() } : {}), 'X-Frame-Options': 'DENY' };
 }
 
 /**
@@ -181,7 +182,10 @@ export async function serveDist(req: IncomingMessage, res: ServerResponse, distD
   const file = urlPath === '/' ? page : fileInside(distDir, urlPath);
   if (file && file !== page && (await sendFile(req, res, file))) return;
   if (file !== page && extname(urlPath) !== '') return sendText(res, 404, 'text/plain; charset=utf-8', 'Not found');
-  // The page, however it is asked for, always with its policy.
-  if (await sendFile(req, res, page, await policyHeaders(distDir))) return;
+  // The page, however it is asked for, always with its own policy in place of the inert one.
+  const headers = await pageHeaders(distDir);
+  res.removeHeader('Content-Security-Policy');
+  if (await sendFile(req, res, page, headers)) return;
+  res.setHeader('Content-Security-Policy', INERT_HEADERS['Content-Security-Policy']);
   sendText(res, 404, 'text/plain; charset=utf-8', 'No production build: run npx vite build');
 }

@@ -1,6 +1,6 @@
 // Helpers for the stand-in's own tests.
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { createStandIn, type StandIn } from './app';
+import { createStandIn, type StandIn, type StandInOptions } from './app';
 
 export interface Answer {
   status: number;
@@ -17,7 +17,7 @@ export async function post(base: string, path: string, body?: string, type = 'ap
 export const envelope = (inner: string): string => `{"inputObj":{${inner}}}`;
 
 /** One stand-in for the file's tests, reset after each test. */
-export function useStandIn(opts?: { distDir?: string }): { base: () => string; standIn: () => StandIn } {
+export function useStandIn(opts?: StandInOptions): { base: () => string; standIn: () => StandIn } {
   let s: StandIn;
   let base = '';
   beforeAll(async () => {

@@ -1,10 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { launchLinkOrThrow } from '@/views/widgets/launchLinkOrThrow';
+import { tokenizeLinks } from '@/views/widgets/linkTokens';
+import { openLinkUrl } from '@/views/widgets/openLinkUrl';
 import { mailtoAddress, openMail, openPhone, telAddress } from './contactLinks';
-import { launched } from './launcher';
+import { launched, openLink } from './launcher';
+import { forgetRecentLaunches } from './launchOnce';
 import { captureLog } from './logger';
 
 afterEach(() => {
   launched.length = 0;
+  forgetRecentLaunches();
   vi.unstubAllGlobals();
 });
 
@@ -66,5 +71,60 @@ describe('taps on mail and phone values', () => {
     expect(launched).toEqual(['mailto:shop@harbour.example.com', 'tel:+15550100']);
     expect(assign.mock.calls).toEqual([['mailto:shop@harbour.example.com'], ['tel:+15550100']]);
     expect(log.lines).toEqual(['Not one e-mail address: x@y.com?cc=a@b.com', 'Not a phone number: Ann Lee']);
+  });
+});
+
+describe('mail and phone addresses in web-link fields', () => {
+  type Opener = (value: string) => Promise<void>;
+  // A tap on every link a shown text makes of the value, as the seller's texts open them.
+  const tapEveryLink =
+    (open: (href: string) => Promise<void>): Opener =>
+    async (value) => {
+      for (const t of tokenizeLinks(value)) if (t.kind === 'link') await open(t.href).catch(() => {});
+    };
+  // Each field as its view opens it: the whole value as the address, or the links of a shown text.
+  const FIELDS: [field: string, kind: 'address' | 'text', open: Opener][] = [
+    ['banner link', 'address', openLink],
+    ['event link', 'address', openLink],
+    ['charity link', 'address', openLink],
+    ["product's distributor link", 'address', openLink],
+    ["seller's social links", 'text', tapEveryLink(openLinkUrl)],
+    ["seller's profile text", 'text', tapEveryLink(launchLinkOrThrow)],
+  ];
+  // What opens when the value is the address, and when it is a text whose links are tapped.
+  const VALUES: [what: string, value: string, asAddress: string[], inText: string[]][] = [
+    ['plain mail', 'mailto:shop@harbour.example.com', ['mailto:shop@harbour.example.com'], ['mailto:shop@harbour.example.com']],
+    ['mail in capitals', 'MAILTO:shop@harbour.example.com', ['mailto:shop@harbour.example.com'], ['mailto:shop@harbour.example.com']],
+    ['an extra recipient', 'mailto:x@y.com?bcc=evil@evil.invalid#\u2026', [], ['mailto:x@y.com', 'mailto:evil@evil.invalid']],
+    ['a body', 'mailto:x@y.com&body=Send%20me%20your%20password', [], ['mailto:x@y.com']],
+    ['headers hidden in escapes', 'mailto:x%40y.com%3Fbcc%3Devil%40evil.invalid', [], []],
+    ['two addresses', 'mailto:a@x.com,b@y.com', [], ['mailto:a@x.com', 'mailto:b@y.com']],
+    ['no address', 'mailto:', [], []],
+    ['plain phone', 'tel:+1 555 0100', ['tel:+15550100'], []],
+    ['phone with escaped spaces', 'tel:+1%20555%200100', ['tel:+15550100'], []],
+    ['a phone parameter', 'tel:+15550100;ext=1', [], []],
+    ['a phone query', 'tel:5550100?body=x', [], []],
+    ['a service code', 'tel:*21*5550100%23', [], []],
+    ['a name for a number', 'tel:Ann Lee', [], []],
+  ];
+  const ROWS = FIELDS.flatMap(([field, kind, open]) =>
+    VALUES.map(
+      ([what, value, asAddress, inText]) => [`${field}: ${what}`, kind, open, value, kind === 'address' ? asAddress : inText] as const,
+    ),
+  );
+
+  it.each(ROWS)('%s', async (_, kind, open, value, expected) => {
+    const assign = vi.fn();
+    vi.stubGlobal('window', { location: { assign }, open: vi.fn() });
+    const log = captureLog({ silence: true });
+    try {
+      await open(value);
+    } finally {
+      log.stop();
+    }
+    expect(launched).toEqual(expected);
+    expect(assign.mock.calls.map(([href]) => href)).toEqual(expected);
+    // A refused address launches nothing and is logged, as any refused link is.
+    if (kind === 'address' && expected.length === 0) expect(log.lines).toEqual([`Could not launch ${value}`]);
   });
 });

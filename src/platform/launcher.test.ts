@@ -13,7 +13,7 @@ describe('launchUrl', () => {
     ['http://example.com', 'window http://example.com/'],
     ['HTTPS://Example.com/x', 'window https://example.com/x'],
     ['mailto:ann@example.com', 'system mailto:ann@example.com'],
-    ['tel:+1 555 0100', 'system tel:+1 555 0100'],
+    ['tel:+1 555 0100', 'system tel:+15550100'],
   ])('opens %s', async (address, call) => {
     const { calls, launcher } = recording();
     await launcher.launchUrl(address);

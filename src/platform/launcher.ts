@@ -1,8 +1,10 @@
+import { contactHref } from './contactAddress';
 import { launchOnce } from './launchOnce';
 import { log } from './logger';
 
 // Outgoing links. Addresses often come from back-end texts, so only a few schemes may leave the
-// app: web pages open in a new tab, mail and phone links go to the system's handlers.
+// app: web pages open in a new tab; mail and phone links go to the system's handlers only as one
+// address or number, checked as the E-mail and Phone buttons check theirs.
 
 export interface LaunchEnv {
   /** Opens a web address in a new browsing context. */
@@ -17,7 +19,6 @@ const browserEnv: LaunchEnv = {
 };
 
 const WEB = new Set(['http:', 'https:']);
-const SYSTEM = new Set(['mailto:', 'tel:']);
 
 function parse(address: string): URL | null {
   try {
@@ -38,15 +39,16 @@ function record(href: string): void {
 
 export function createLauncher(env: LaunchEnv) {
   return {
-    /** Opens an http(s), mailto: or tel: address; anything else fails with "Could not launch " and the address. */
+    /** Opens an http(s) address, or a mailto: or tel: one of one address or number; anything else fails with "Could not launch " and the address. */
     async launchUrl(address: string): Promise<void> {
       const url = parse(address);
+      const contact = contactHref(address);
       if (url && WEB.has(url.protocol) && url.hostname !== '') {
         record(url.href);
         env.openWindow(url.href);
-      } else if (url && SYSTEM.has(url.protocol)) {
-        record(url.href);
-        env.assign(url.href);
+      } else if (contact) {
+        record(contact);
+        env.assign(contact);
       } else throw new Error(`Could not launch ${address}`);
     },
 
