@@ -3,6 +3,9 @@ import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { forgetRecentLaunches } from '../platform/launchOnce';
+import { clearTimersAtFileEnd } from './leftTimers';
+
+clearTimersAtFileEnd();
 
 // Vitest globals are off, so Testing Library cannot register its own clean-up.
 afterEach(cleanup);
