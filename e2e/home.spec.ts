@@ -289,13 +289,17 @@ test.describe('the banner carousel and the header buttons', () => {
   const current = (page: Page) => home(page).locator('.banner-dot[aria-current="true"]').getAttribute('aria-label');
 
   test('turns every 15 s and wraps, the dot following; a dot tap moves to its banner', async ({ page }) => {
-    await page.clock.install();
-    await openHome(page);
-    const dots = home(page).locator('.banner-dot');
-    await expect(dots).toHaveCount(4);
-    // The carousel is set up a frame after the first paint, once its code has loaded.
-    await page.clock.runFor(100);
-    await expect(home(page).locator('.banner-carousel[data-carousel="ready"]')).toHaveCount(1);
+    // The page's clock moves only when the test moves it, so a busy machine cannot bring a turn early.
+    const start = new Date('2026-03-02T10:00:00Z').getTime();
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start + 1_000);
+    await page.goto('/', { waitUntil: 'commit' });
+    // The app starts in steps of tasks and frames, and the carousel's 15 s count from its set-up, so
+    // the clock goes in small steps until it is set up.
+    const ready = home(page).locator('.banner-carousel[data-carousel="ready"]');
+    while ((await ready.count()) === 0) await page.clock.runFor(10);
+    await expect(home(page).getByRole('heading', { name: 'Fresh deals every day' })).toBeVisible();
+    await expect(home(page).locator('.banner-dot')).toHaveCount(4);
     expect(await current(page)).toBe('Show banner 1');
     await page.clock.runFor(13_900);
     expect(await current(page)).toBe('Show banner 1');
