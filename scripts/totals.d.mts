@@ -2,6 +2,12 @@ export interface SuiteCounts {
   passed: number;
   failed: number;
   skipped: number;
+  /** Tests a stopped run never started. */
+  notRun?: number;
 }
 export function reasonOf(stderr: string | undefined, exit: number | string | null): string;
-export function totals(suites: { name: string; counts: SuiteCounts | undefined; reason: string }[]): SuiteCounts & { lines: string[] };
+export function vitestCounts(report: unknown): Required<SuiteCounts>;
+export function playwrightCounts(report: unknown): Required<SuiteCounts>;
+export function totals(
+  suites: { name: string; counts: SuiteCounts | undefined; reason: string; cut?: boolean; exitFailed?: boolean }[],
+): Omit<SuiteCounts, 'notRun'> & { cutShort: boolean; lines: string[] };

@@ -1,5 +1,7 @@
 // The closing count over the test suites. A suite that ran no tests (no browser, a broken config)
 // counts as one failure, and its reason is the last line, so a green-looking count cannot hide it.
+// A test file that fails outside any test (at import, in a hook) counts as a failure, and a run that
+// stopped before all its tests ran says so on the count line: unrun tests are not "skipped".
 
 /** The last line of a step's error output that names an error, else its exit. */
 export function reasonOf(stderr, exit) {
@@ -10,15 +12,56 @@ export function reasonOf(stderr, exit) {
   return lines.findLast((l) => /error/i.test(l)) ?? `exit ${exit}`;
 }
 
-/** suites: [{ name, counts: { passed, failed, skipped } | undefined, reason }] */
+/** Counts of a Vitest JSON report: each file that failed with no failing test is one failure. */
+export function vitestCounts(report) {
+  const c = { passed: 0, failed: 0, skipped: 0, notRun: 0 };
+  for (const file of report.testResults ?? []) {
+    const results = file.assertionResults ?? [];
+    for (const r of results) {
+      if (r.status === 'passed') c.passed++;
+      else if (r.status === 'failed') c.failed++;
+      else if (r.status === 'skipped' || r.status === 'todo') c.skipped++;
+      else c.notRun++;
+    }
+    if (file.status === 'failed' && !results.some((r) => r.status === 'failed')) c.failed++;
+  }
+  return c;
+}
+
+/** Counts of a Playwright JSON report: a test with no result, or only an interrupted one, did not run. */
+export function playwrightCounts(report) {
+  const c = { passed: 0, failed: 0, skipped: 0, notRun: 0 };
+  const visit = (suite) => {
+    for (const spec of suite.specs ?? [])
+      for (const t of spec.tests ?? []) {
+        const ran = (t.results ?? []).filter((r) => r.status !== 'interrupted');
+        if (t.status === 'expected') c.passed++;
+        else if (t.status === 'unexpected' || t.status === 'flaky') c.failed++;
+        else if (ran.length === 0) c.notRun++;
+        else c.skipped++;
+      }
+    for (const s of suite.suites ?? []) visit(s);
+  };
+  for (const s of report.suites ?? []) visit(s);
+  // Errors outside tests (a worker that crashed, a global set-up that threw) fail the run.
+  c.failed += (report.errors ?? []).length;
+  return c;
+}
+
+/**
+ * suites: [{ name, counts: { passed, failed, skipped, notRun? } | undefined, reason, cut?, exitFailed? }]:
+ * `cut` says the step was stopped (a signal) even if its report looks whole; `exitFailed` that it
+ * exited failing, which with no failed test (errors after the tests ended, say) is one failure.
+ */
 export function totals(suites) {
   let passed = 0;
   let failed = 0;
   let skipped = 0;
   const empty = [];
+  const short = [];
   for (const s of suites) {
     const c = s.counts;
-    if (!c || c.passed + c.failed + c.skipped === 0) {
+    if (!c || c.passed + c.failed + c.skipped + (c.notRun ?? 0) === 0) {
       failed++;
       empty.push(`${s.name} ran no tests: ${s.reason}`);
       continue;
@@ -26,6 +69,14 @@ export function totals(suites) {
     passed += c.passed;
     failed += c.failed;
     skipped += c.skipped;
+    if (s.exitFailed && c.failed === 0 && !s.cut) {
+      failed++;
+      empty.push(`${s.name} failed outside its tests: ${s.reason}`);
+    }
+    if (c.notRun) short.push(`${c.notRun} ${s.name} not run`);
+    else if (s.cut) short.push(`${s.name} stopped: ${s.reason}`);
   }
-  return { passed, failed, skipped, lines: [`${passed} passed, ${failed} failed, ${skipped} skipped`, ...empty] };
+  const count = `${passed} passed, ${failed} failed, ${skipped} skipped`;
+  const line = short.length ? `${count}; cut short: ${short.join(', ')}` : count;
+  return { passed, failed, skipped, cutShort: short.length > 0, lines: [line, ...empty] };
 }
