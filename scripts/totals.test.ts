@@ -38,7 +38,13 @@ describe('the closing count', () => {
   });
 
   it('a step killed by a signal is cut short even when its report looks whole', () => {
-    const browser = { name: 'browser tests', counts: { passed: 270, failed: 0, skipped: 0 }, reason: 'exit SIGKILL', cut: true, exitFailed: true };
+    const browser = {
+      name: 'browser tests',
+      counts: { passed: 270, failed: 0, skipped: 0 },
+      reason: 'exit SIGKILL',
+      cut: true,
+      exitFailed: true,
+    };
     const t = totals([unit, browser]);
     expect(t.cutShort).toBe(true);
     expect(t.lines).toEqual(['3247 passed, 0 failed, 0 skipped; cut short: browser tests stopped: exit SIGKILL']);
@@ -78,11 +84,12 @@ describe('reading the reports', () => {
       suites: [
         {
           specs: [{ tests: [t('expected', 'passed'), t('flaky', 'failed', 'passed')] }],
-          suites: [{ specs: [{ tests: [t('unexpected', 'timedOut'), t('skipped', 'skipped'), t('skipped', 'interrupted'), t('skipped')] }] }],
+          suites: [
+            { specs: [{ tests: [t('unexpected', 'timedOut'), t('skipped', 'skipped'), t('skipped', 'interrupted'), t('skipped')] }] },
+          ],
         },
       ],
     };
     expect(playwrightCounts(report)).toEqual({ passed: 1, failed: 3, skipped: 1, notRun: 2 });
   });
 });
-
