@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { envelope, post, useStandIn } from './test-support';
 
 const dist = mkdtempSync(join(tmpdir(), 'standin-dist-'));
@@ -127,6 +127,31 @@ describe('control over HTTP', () => {
     expect(control().state().sellerLikes.has(1)).toBe(true);
     expect((await postJson('reset', {})).status).toBe(200);
     expect(control().state().sellerLikes.has(1)).toBe(false);
+  });
+
+  it('holds a reply, or the end of its body, until released; clearing the overrides releases every hold', async () => {
+    expect((await postJson('hold', { path: 'faqs' })).status).toBe(200);
+    let answered = false;
+    const faqs = post(base(), 'faqs').then((a) => ((answered = true), a));
+    await vi.waitFor(() => expect(control().log()).toHaveLength(1));
+    expect(answered).toBe(false);
+    expect((await postJson('release', { path: 'faqs' })).status).toBe(200);
+    expect((await faqs).text).toContain('faq_question');
+
+    control().hold('blog/list', 'body');
+    const res = await fetch(`${base()}/api/blog/list`, { method: 'POST', headers: { 'Accept-Encoding': 'identity' }, body: '' });
+    expect(res.status).toBe(200);
+    const reader = res.body!.getReader();
+    const first = await reader.read();
+    expect(first.value!.length).toBeLessThan(Number(res.headers.get('content-length')));
+    await postJson('clear-overrides', {});
+    let text = new TextDecoder().decode(first.value);
+    for (let r = await reader.read(); !r.done; r = await reader.read()) text += new TextDecoder().decode(r.value);
+    expect(JSON.parse(text).outputObj.bloglist.length).toBeGreaterThan(0);
+  });
+
+  it.each([[{}], [{ path: 'faqs', what: 'head' }]])('refuses the hold %j', async (h) => {
+    expect((await postJson('hold', h)).status).toBe(400);
   });
 
   it.each([[{ status: 500 }], [{ path: 'faqs', status: '500' }], [{ path: 'faqs', drop: 'yes' }]])('refuses the override %j', async (o) => {

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ApiCall, refuse, type Reply } from './api';
-import { Recorder, loggedParts, operationPath, overrideFromJson, type Control, type LogEntry } from './control';
+import { Holds, Recorder, holdFromJson, loggedParts, operationPath, overrideFromJson, type Control, type LogEntry } from './control';
 import { BadRequest } from './input';
 import { plantInTexts, write } from './json';
 import { NAME, pageFor, svgFor } from './images';
@@ -43,6 +43,7 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 export function createStandIn(opts: { distDir?: string } = {}): StandIn {
   const distDir = opts.distDir ?? process.env.DIST_DIR ?? join(HERE, '..', 'dist');
   const recorder = new Recorder();
+  const holds = new Holds();
   let state = new State();
   let planted: string | null = null;
 
@@ -80,6 +81,8 @@ export function createStandIn(opts: { distDir?: string } = {}): StandIn {
     if (parts) Object.assign(entry, { body: raw.toString('latin1'), parts: loggedParts(parts) });
     recorder.record(entry);
     const o = recorder.take(path);
+    const held = holds.of(path);
+    if (held?.what === 'reply') await held.gate;
     if (o?.delayMs) await sleep(o.delayMs);
     if (o?.drop) return void req.socket.destroy();
     let status: number;
@@ -98,6 +101,12 @@ export function createStandIn(opts: { distDir?: string } = {}): StandIn {
       Vary: 'Accept-Encoding',
       'Content-Length': body.length,
     });
+    if (held?.what === 'body') {
+      // The head and the first part go out; the rest waits, so the client has a reply that stalls.
+      res.write(body.subarray(0, Math.floor(body.length / 2)));
+      await held.gate;
+      return void res.end(body.subarray(Math.floor(body.length / 2)));
+    }
     res.end(body);
   }
 
@@ -108,7 +117,7 @@ export function createStandIn(opts: { distDir?: string } = {}): StandIn {
     const body = await readBody(req);
     if (what === 'reset') return (control.reset(), done());
     if (what === 'clear-log') return (recorder.clearLog(), done());
-    if (what === 'clear-overrides') return (recorder.clearOverrides(), done());
+    if (what === 'clear-overrides') return (control.clearOverrides(), done());
     if (what === 'plant') {
       let text: unknown;
       try {
@@ -119,6 +128,16 @@ export function createStandIn(opts: { distDir?: string } = {}): StandIn {
       if (typeof text !== 'string' && text !== null)
         return sendText(res, 400, JSON_TYPE, '{"error":"\\"text\\" must be a string or null"}');
       return (control.plant(text), done());
+    }
+    if (what === 'hold' || what === 'release') {
+      try {
+        const h = holdFromJson(JSON.parse(body.toString('utf8')));
+        if (what === 'hold') holds.hold(h.path, h.what);
+        else holds.release(h.path);
+      } catch (e) {
+        return sendText(res, 400, JSON_TYPE, JSON.stringify({ error: (e as Error).message }));
+      }
+      return done();
     }
     if (what === 'override') {
       try {
@@ -170,7 +189,12 @@ export function createStandIn(opts: { distDir?: string } = {}): StandIn {
     log: () => recorder.log(),
     clearLog: () => recorder.clearLog(),
     override: (path, o) => recorder.override(path, o),
-    clearOverrides: () => recorder.clearOverrides(),
+    clearOverrides: () => {
+      recorder.clearOverrides();
+      holds.releaseAll();
+    },
+    hold: (path, what) => holds.hold(path, what),
+    release: (path) => holds.release(path),
     state: () => state,
   };
 

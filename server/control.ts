@@ -40,6 +40,50 @@ export interface Control {
   clearOverrides(): void;
   /** Adds `text` to every text of every operation's reply from now on (null: stop). */
   plant(text: string | null): void;
+  /**
+   * Holds the requests of `path` until `release(path)`: the whole reply, or (`'body'`) all of the
+   * reply but the end of its body. Released, they and later ones go on; clearing overrides releases all.
+   */
+  hold(path: string, what?: HeldPart): void;
+  release(path: string): void;
+}
+
+export type HeldPart = 'reply' | 'body';
+
+/** The holds of the stand-in's paths: each a gate that opens once. */
+export class Holds {
+  private gates = new Map<string, { what: HeldPart; gate: Promise<void>; open: () => void }>();
+
+  hold(path: string, what: HeldPart = 'reply'): void {
+    const key = operationPath(path);
+    this.release(key);
+    let open = () => {};
+    const gate = new Promise<void>((done) => (open = done));
+    this.gates.set(key, { what, gate, open });
+  }
+
+  release(path: string): void {
+    const key = operationPath(path);
+    this.gates.get(key)?.open();
+    this.gates.delete(key);
+  }
+
+  releaseAll(): void {
+    for (const key of [...this.gates.keys()]) this.release(key);
+  }
+
+  /** What of this request's reply waits, and until when. */
+  of(path: string): { what: HeldPart; gate: Promise<void> } | undefined {
+    return this.gates.get(path);
+  }
+}
+
+/** Reads a hold or release sent over HTTP. */
+export function holdFromJson(value: unknown): { path: string; what?: HeldPart } {
+  const v = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
+  if (typeof v.path !== 'string' || !v.path) throw new Error('"path" is required');
+  if (v.what !== undefined && v.what !== 'reply' && v.what !== 'body') throw new Error('"what" must be "reply" or "body"');
+  return { path: v.path, what: v.what };
 }
 
 /** "/api/blog/list", "api/blog/list" and "blog/list" all name the operation "blog/list". */

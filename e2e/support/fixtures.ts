@@ -45,6 +45,14 @@ export class Standin {
   async clearLog(): Promise<void> {
     this.control.clearLog();
   }
+  /**
+   * Holds the stand-in's replies to one operation (or, with 'body', the end of each reply's body)
+   * until `release`; each test's reset releases every hold.
+   */
+  async hold(path: string, what?: 'reply' | 'body'): Promise<{ release(): void }> {
+    this.control.hold(path, what);
+    return { release: () => this.control.release(path) };
+  }
   /** Adds `text` to every text of every reply from now on (null stops). */
   async plant(text: string | null): Promise<void> {
     this.control.plant(text);

@@ -84,6 +84,35 @@ describe('a reply that never comes', () => {
     }
   });
 
+  it('a reply whose head comes and whose body stalls fails at the time limit too', async () => {
+    // Only the request's timer is faked: the reply's head comes for real, then the clock is moved.
+    const realFetch = globalThis.fetch;
+    let headCame = () => {};
+    const head = new Promise<void>((done) => (headCame = done));
+    const fetched = vi.spyOn(globalThis, 'fetch').mockImplementation(async (...args) => {
+      const res = await realFetch(...args);
+      headCame();
+      return res;
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    setRequestTimeout(30_000);
+    try {
+      const body = bed.hold('blog/list', 'body');
+      const failed = message(HttpUtils.getBlogList());
+      await head;
+      await new Promise((r) => setImmediate(r));
+      vi.advanceTimersByTime(30_000);
+      await new Promise((r) => setImmediate(r));
+      body.release(); // the rest comes after the limit: too late to count
+      expect(await failed).toBe('Exception: Problem in Getting data');
+      expect(bed.lines().at(-1)).toMatch(/No reply within 30000 ms/);
+    } finally {
+      vi.useRealTimers();
+      fetched.mockRestore();
+      setRequestTimeout(0);
+    }
+  });
+
   it("a reply nested thousands deep is read or refused with the operation's text, never a crash", async () => {
     bed.override('blog/list', { body: `{"outputObj":{"bloglist":[]},"x":${'['.repeat(30000)}1.5${']'.repeat(30000)}}` });
     await expect(HttpUtils.getBlogList()).resolves.toBeInstanceOf(BlogListOutputObj);
