@@ -294,10 +294,13 @@ test.describe('the banner carousel and the header buttons', () => {
     await page.clock.install({ time: start });
     await page.clock.pauseAt(start + 1_000);
     await page.goto('/', { waitUntil: 'commit' });
-    // The app starts in steps of tasks and frames, and the carousel's 15 s count from its set-up, so
-    // the clock goes in small steps until it is set up.
-    const ready = home(page).locator('.banner-carousel[data-carousel="ready"]');
-    while ((await ready.count()) === 0) await page.clock.runFor(10);
+    // The app's own tasks and frames wait on that clock too: it goes in small steps until the app is
+    // where the test needs it. The carousel's 15 s count from its set-up.
+    const stepUntil = async (done: () => Promise<boolean>) => {
+      while (!(await done())) await page.clock.runFor(10);
+    };
+    const stackIs = (names: string[]) => async () => JSON.stringify(await stack(page)) === JSON.stringify(names);
+    await stepUntil(async () => (await home(page).locator('.banner-carousel[data-carousel="ready"]').count()) > 0);
     await expect(home(page).getByRole('heading', { name: 'Fresh deals every day' })).toBeVisible();
     await expect(home(page).locator('.banner-dot')).toHaveCount(4);
     expect(await current(page)).toBe('Show banner 1');
@@ -319,10 +322,10 @@ test.describe('the banner carousel and the header buttons', () => {
     await expect.poll(() => current(page)).toBe('Show banner 3');
     // under another page the banners hold still
     await home(page).getByRole('button', { name: 'Search' }).click();
-    await expect.poll(() => stack(page)).toEqual(['/home', '/search']);
+    await stepUntil(stackIs(['/home', '/search']));
     await page.clock.runFor(31_000);
     await page.goBack();
-    await expect.poll(() => stack(page)).toEqual(['/home']);
+    await stepUntil(stackIs(['/home']));
     expect(await current(page)).toBe('Show banner 3');
   });
 

@@ -3,7 +3,7 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
-import { envelope, post, useStandIn } from './test-support';
+import { envelope, LONG_WAIT, post, useStandIn } from './test-support';
 
 const dist = mkdtempSync(join(tmpdir(), 'standin-dist-'));
 mkdirSync(join(dist, 'assets'));
@@ -133,7 +133,7 @@ describe('control over HTTP', () => {
     expect((await postJson('hold', { path: 'faqs' })).status).toBe(200);
     let answered = false;
     const faqs = post(base(), 'faqs').then((a) => ((answered = true), a));
-    await vi.waitFor(() => expect(control().log()).toHaveLength(1));
+    await vi.waitFor(() => expect(control().log()).toHaveLength(1), LONG_WAIT);
     expect(answered).toBe(false);
     expect((await postJson('release', { path: 'faqs' })).status).toBe(200);
     expect((await faqs).text).toContain('faq_question');

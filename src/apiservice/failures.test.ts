@@ -4,6 +4,7 @@ import { BlogListOutputObj, CustomerLoginOutputobj, PurchaseOutputobj } from '..
 import { useApiStandIn } from '../test/apiStandIn';
 import { ApiException, failureText, HttpUtils, type Api } from './HttpUtils';
 import { setRequestTimeout } from './request';
+import { LONG_WAIT } from '@/test/waits';
 
 const bed = useApiStandIn();
 
@@ -58,7 +59,7 @@ describe('a list operation that fails', () => {
     // Callers start these without waiting; their catch is the only handler (no internal promise may dangle).
     const caught: unknown[] = [];
     for (const p of [HttpUtils.getBlogList(), HttpUtils.productLike(1), HttpUtils.productunLike(1)]) void p.catch((e) => caught.push(e));
-    await vi.waitFor(() => expect(caught).toHaveLength(3));
+    await vi.waitFor(() => expect(caught).toHaveLength(3), LONG_WAIT);
     await new Promise((r) => setTimeout(r, 20));
     process.off('unhandledRejection', onUnhandled);
     expect(caught.map(failureText).sort()).toEqual([

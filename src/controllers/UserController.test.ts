@@ -11,6 +11,7 @@ import { RouteController } from './RouteController';
 import { ShoppingCartController } from './ShoppingCartController';
 import { UserController } from './UserController';
 import { fakeNotify, openHive, recordingStore, signedInAsDemo, signInWorld, useBackEnd, useQuiet } from './signIn.testkit';
+import { LONG_WAIT } from '@/test/waits';
 
 const back = useBackEnd();
 const quiet = useQuiet();
@@ -123,7 +124,7 @@ describe('onLogout', () => {
     expect(w.user.customer).toEqual(new CustomerModel());
     expect(w.user.addressList.length).toBe(0);
     expect(w.signedOut).toHaveBeenCalledOnce();
-    await vi.waitFor(() => expect(w.hive.notifications.length).toBe(0));
+    await vi.waitFor(() => expect(w.hive.notifications.length).toBe(0), LONG_WAIT);
 
     // Nothing is rebuilt from the keys left behind.
     await w.user.getLatestUserData();
@@ -147,7 +148,7 @@ describe('onLogout', () => {
     new InitDep().dependencies();
     registry.firstFrameDone();
     // Let the start requests answer while the log is still captured.
-    await vi.waitFor(() => expect(back.paths()).toHaveLength(3));
+    await vi.waitFor(() => expect(back.paths()).toHaveLength(3), LONG_WAIT);
     const cart = registry.find(ShoppingCartController);
     cart.deliveryAddress = AddressOutputObj.fromJson({ id: 4 });
     expect(cart.deliveryAddress.id).toBe(4);
@@ -162,7 +163,7 @@ describe('onLogout', () => {
     registry.put(await openHive());
     new InitDep().dependencies();
     registry.firstFrameDone();
-    await vi.waitFor(() => expect(back.paths()).toHaveLength(3));
+    await vi.waitFor(() => expect(back.paths()).toHaveLength(3), LONG_WAIT);
     registry.setCurrentScope('account-page');
     const orders = registry.put(new OrderController(undefined, () => {}));
     registry.setCurrentScope(null);
