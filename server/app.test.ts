@@ -138,7 +138,14 @@ describe('control over HTTP', () => {
     expect((await postJson('release', { path: 'faqs' })).status).toBe(200);
     expect((await faqs).text).toContain('faq_question');
 
-    control().hold('blog/list', 'body');
+    control().hold('faqs', { once: true });
+    const held = post(base(), 'faqs');
+    await vi.waitFor(() => expect(control().log()).toHaveLength(2), LONG_WAIT);
+    expect((await post(base(), 'faqs')).status).toBe(200);
+    control().release('faqs');
+    expect((await held).status).toBe(200);
+
+    control().hold('blog/list', { what: 'body' });
     const res = await fetch(`${base()}/api/blog/list`, { method: 'POST', headers: { 'Accept-Encoding': 'identity' }, body: '' });
     expect(res.status).toBe(200);
     const reader = res.body!.getReader();
@@ -150,7 +157,7 @@ describe('control over HTTP', () => {
     expect(JSON.parse(text).outputObj.bloglist.length).toBeGreaterThan(0);
   });
 
-  it.each([[{}], [{ path: 'faqs', what: 'head' }]])('refuses the hold %j', async (h) => {
+  it.each([[{}], [{ path: 'faqs', what: 'head' }], [{ path: 'faqs', once: 1 }]])('refuses the hold %j', async (h) => {
     expect((await postJson('hold', h)).status).toBe(400);
   });
 

@@ -81,7 +81,7 @@ export function createStandIn(opts: { distDir?: string } = {}): StandIn {
     if (parts) Object.assign(entry, { body: raw.toString('latin1'), parts: loggedParts(parts) });
     recorder.record(entry);
     const o = recorder.take(path);
-    const held = holds.of(path);
+    const held = holds.take(path);
     if (held?.what === 'reply') await held.gate;
     if (o?.delayMs) await sleep(o.delayMs);
     if (o?.drop) return void req.socket.destroy();
@@ -132,7 +132,7 @@ export function createStandIn(opts: { distDir?: string } = {}): StandIn {
     if (what === 'hold' || what === 'release') {
       try {
         const h = holdFromJson(JSON.parse(body.toString('utf8')));
-        if (what === 'hold') holds.hold(h.path, h.what);
+        if (what === 'hold') holds.hold(h.path, h);
         else holds.release(h.path);
       } catch (e) {
         return sendText(res, 400, JSON_TYPE, JSON.stringify({ error: (e as Error).message }));
@@ -193,7 +193,7 @@ export function createStandIn(opts: { distDir?: string } = {}): StandIn {
       recorder.clearOverrides();
       holds.releaseAll();
     },
-    hold: (path, what) => holds.hold(path, what),
+    hold: (path, opts) => holds.hold(path, opts),
     release: (path) => holds.release(path),
     state: () => state,
   };

@@ -98,7 +98,7 @@ describe('a reply that never comes', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     setRequestTimeout(30_000);
     try {
-      const body = bed.hold('blog/list', 'body');
+      const body = bed.hold('blog/list', { what: 'body' });
       const failed = message(HttpUtils.getBlogList());
       await head;
       await new Promise((r) => setImmediate(r));

@@ -134,9 +134,10 @@ describe('onLogout', () => {
 
   it('an address load still in flight does not refill the list afterwards', async () => {
     const w = await signedInWithAddresses();
-    back.control().override('customer/get/address', { delayMs: 30, once: true });
+    back.control().hold('customer/get/address');
     const load = w.user.getAdressList();
     await w.user.onLogout();
+    back.control().release('customer/get/address');
     await load;
     expect(w.user.addressList.length).toBe(0);
   });
@@ -170,10 +171,11 @@ describe('onLogout', () => {
     await orders.loadDataFromServer(1);
     expect(orders.orderList.length).toBe(2);
     // A load still out when the user leaves answers afterwards with the previous user's orders.
-    back.control().override('customer/myaccount/orders', { delayMs: 30, once: true });
+    back.control().hold('customer/myaccount/orders', { once: true });
     const late = orders.loadDataFromServer(1);
     await registry.find(UserController).onLogout();
     expect(orders.orderList.length).toBe(0);
+    back.control().release('customer/myaccount/orders');
     await late;
     expect(orders.orderList.length).toBe(0);
     // The next user's failed load shows nothing either.
