@@ -16,45 +16,52 @@ test('the page carries one policy as its header and its meta: scripts only from 
   expect(directives.get('frame-src')).toEqual(["'none'"]);
 });
 
-// Where the markup lands: in the page after it has loaded (as a reply's text would), or in the
-// document as served (as a stored one would). Chromium runs an <svg>'s load only while the document
-// is still loading, so an svg planted later fires nothing the policy could stop.
-type Planted = 'after load' | 'in the served page';
-const PLANTED: [markup: string, directive: string, where: Planted][] = [
-  ['<img src=x onerror=window.__pwned=1>', 'script-src-attr', 'after load'],
-  ['<svg onload=window.__pwned=2></svg>', 'script-src-attr', 'in the served page'],
-  ['<iframe src=javascript:parent.__pwned=3></iframe>', 'script-src-elem', 'after load'],
+const PLANTED: [markup: string, directive: string][] = [
+  ['<img src=x onerror=window.__pwned=1>', 'script-src-attr'],
+  ['<iframe src=javascript:parent.__pwned=3></iframe>', 'script-src-elem'],
 ];
 
 test.describe('markup planted in a page runs nothing, and the browser reports the violation', () => {
-  for (const [markup, directive, where] of PLANTED) {
+  for (const [markup, directive] of PLANTED) {
     test(markup, async ({ page, guard }) => {
       guard.allow(/violates the following Content Security Policy directive/);
-      await page.addInitScript(() => {
+      await openApp(page);
+      await expect(shown(page).getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
+      await page.evaluate((html) => {
         const seen: string[] = [];
         (window as { __violations?: string[] }).__violations = seen;
         document.addEventListener('securitypolicyviolation', (e) => seen.push(e.effectiveDirective));
-      });
-      if (where === 'in the served page')
-        await page.route(
-          (url) => url.pathname === '/',
-          async (route) => {
-            const served = await route.fetch();
-            const headers = { ...served.headers() };
-            delete headers['content-encoding'];
-            delete headers['content-length'];
-            const html = (await served.text()).replace(/<body[^>]*>/, (tag) => `${tag}${markup}`);
-            await route.fulfill({ status: served.status(), headers, body: html });
-          },
-        );
-      await openApp(page);
-      await expect(shown(page).getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
-      if (where === 'after load')
-        await page.evaluate((html) => {
-          document.querySelector('#ion-view-container-root > .ion-page:last-child')!.insertAdjacentHTML('beforeend', html);
-        }, markup);
+        document.querySelector('#ion-view-container-root > .ion-page:last-child')!.insertAdjacentHTML('beforeend', html);
+      }, markup);
       await expect.poll(() => page.evaluate(() => (window as { __violations?: string[] }).__violations!.slice())).toContain(directive);
       expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined();
     });
   }
+});
+
+// Chromium runs an inserted <svg>'s load only while the document is still loading, so this markup is
+// planted in the page as served (as a stored text would be), where its load does run.
+test('<svg onload=window.__pwned=2></svg> in the page as served', async ({ page, guard }) => {
+  const markup = '<svg onload=window.__pwned=2></svg>';
+  guard.allow(/violates the following Content Security Policy directive/);
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as { __violations?: string[] }).__violations = seen;
+    document.addEventListener('securitypolicyviolation', (e) => seen.push(e.effectiveDirective));
+  });
+  await page.route(
+    (url) => url.pathname === '/',
+    async (route) => {
+      const served = await route.fetch();
+      const headers = { ...served.headers() };
+      delete headers['content-encoding'];
+      delete headers['content-length'];
+      const html = (await served.text()).replace(/<body[^>]*>/, (tag) => `${tag}${markup}`);
+      await route.fulfill({ status: served.status(), headers, body: html });
+    },
+  );
+  await openApp(page);
+  await expect(shown(page).getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
+  await expect.poll(() => page.evaluate(() => (window as { __violations?: string[] }).__violations!.slice())).toContain('script-src-attr');
+  expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined();
 });
