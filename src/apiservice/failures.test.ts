@@ -75,10 +75,9 @@ describe('a reply that never comes', () => {
   it("fails after the time limit like a dropped connection, with the operation's own text", async () => {
     setRequestTimeout(150);
     try {
-      bed.override('blog/list', { delayMs: 5000 });
-      const started = Date.now();
+      // Held at the stand-in for the whole test: only the time limit can end the request.
+      bed.hold('blog/list');
       expect(await message(HttpUtils.getBlogList())).toBe('Exception: Problem in Getting data');
-      expect(Date.now() - started).toBeLessThan(4000);
       expect(bed.lines().at(-1)).toMatch(/No reply within 150 ms/);
     } finally {
       setRequestTimeout(0);
