@@ -28,23 +28,29 @@ export function vitestCounts(report) {
   return c;
 }
 
-/** Counts of a Playwright JSON report: a test with no result, or only an interrupted one, did not run. */
+/**
+ * Counts of a Playwright JSON report: a skipped test without a skip of its own (an annotation, or a
+ * result that says so) did not run: the run stopped before it, or stopped it.
+ */
 export function playwrightCounts(report) {
   const c = { passed: 0, failed: 0, skipped: 0, notRun: 0 };
   const visit = (suite) => {
     for (const spec of suite.specs ?? [])
       for (const t of spec.tests ?? []) {
-        const ran = (t.results ?? []).filter((r) => r.status !== 'interrupted');
+        const skippedOnPurpose =
+          (t.annotations ?? []).some((a) => a.type === 'skip' || a.type === 'fixme') ||
+          (t.results ?? []).some((r) => r.status === 'skipped');
         if (t.status === 'expected') c.passed++;
         else if (t.status === 'unexpected' || t.status === 'flaky') c.failed++;
-        else if (ran.length === 0) c.notRun++;
-        else c.skipped++;
+        else if (skippedOnPurpose) c.skipped++;
+        else c.notRun++;
       }
     for (const s of suite.suites ?? []) visit(s);
   };
   for (const s of report.suites ?? []) visit(s);
-  // Errors outside tests (a worker that crashed, a global set-up that threw) fail the run.
-  c.failed += (report.errors ?? []).length;
+  // Errors outside tests (a worker that crashed, a global set-up that threw) fail the run; the note
+  // that a run stopped at its failure limit is not one (its unrun tests say it).
+  c.failed += (report.errors ?? []).filter((e) => !/Testing stopped early/.test(e.message ?? '')).length;
   return c;
 }
 

@@ -77,19 +77,23 @@ describe('reading the reports', () => {
     expect(vitestCounts(report)).toEqual({ passed: 3, failed: 3, skipped: 2, notRun: 1 });
   });
 
-  it('Playwright: a skip that ran is skipped; no result, or only an interrupted one, is not run; errors outside tests fail', () => {
-    const t = (status: string, ...results: string[]) => ({ status, results: results.map((r) => ({ status: r })) });
+  it('Playwright: a skip of its own is skipped; a test stopped or never started is not run; errors outside tests fail', () => {
+    const t = (status: string, ...results: string[]) => ({ status, annotations: [], results: results.map((r) => ({ status: r })) });
+    const skip = { status: 'skipped', annotations: [{ type: 'skip' }], results: [] };
     const report = {
-      errors: [{ message: 'Error: worker process exited unexpectedly' }],
+      errors: [
+        { message: 'Error: worker process exited unexpectedly' },
+        { message: 'Testing stopped early after 1 maximum allowed failures.' },
+      ],
       suites: [
         {
           specs: [{ tests: [t('expected', 'passed'), t('flaky', 'failed', 'passed')] }],
           suites: [
-            { specs: [{ tests: [t('unexpected', 'timedOut'), t('skipped', 'skipped'), t('skipped', 'interrupted'), t('skipped')] }] },
+            { specs: [{ tests: [t('unexpected', 'timedOut'), t('skipped', 'skipped'), skip, t('skipped', 'interrupted'), t('skipped')] }] },
           ],
         },
       ],
     };
-    expect(playwrightCounts(report)).toEqual({ passed: 1, failed: 3, skipped: 1, notRun: 2 });
+    expect(playwrightCounts(report)).toEqual({ passed: 1, failed: 3, skipped: 2, notRun: 2 });
   });
 });
