@@ -12,11 +12,15 @@ export function reasonOf(stderr, exit) {
   return lines.findLast((l) => /error/i.test(l)) ?? `exit ${exit}`;
 }
 
-/** Counts of a Vitest JSON report: each file that failed with no failing test is one failure. */
+/**
+ * Counts of a Vitest JSON report: each file that failed with no failing test is one failure; a file
+ * that "passed" with no test at all was never started (a run stopped early), as an empty file fails.
+ */
 export function vitestCounts(report) {
-  const c = { passed: 0, failed: 0, skipped: 0, notRun: 0 };
+  const c = { passed: 0, failed: 0, skipped: 0, notRun: 0, filesNotRun: 0 };
   for (const file of report.testResults ?? []) {
     const results = file.assertionResults ?? [];
+    if (file.status === 'passed' && results.length === 0) c.filesNotRun++;
     for (const r of results) {
       if (r.status === 'passed') c.passed++;
       else if (r.status === 'failed') c.failed++;
@@ -67,7 +71,7 @@ export function totals(suites) {
   const short = [];
   for (const s of suites) {
     const c = s.counts;
-    if (!c || c.passed + c.failed + c.skipped + (c.notRun ?? 0) === 0) {
+    if (!c || c.passed + c.failed + c.skipped + (c.notRun ?? 0) + (c.filesNotRun ?? 0) === 0) {
       failed++;
       empty.push(`${s.name} ran no tests: ${s.reason}`);
       continue;
@@ -80,7 +84,8 @@ export function totals(suites) {
       empty.push(`${s.name} failed outside its tests: ${s.reason}`);
     }
     if (c.notRun) short.push(`${c.notRun} ${s.name} not run`);
-    else if (s.cut) short.push(`${s.name} stopped: ${s.reason}`);
+    if (c.filesNotRun) short.push(`${c.filesNotRun} files of ${s.name} not run`);
+    if (!c.notRun && !c.filesNotRun && s.cut) short.push(`${s.name} stopped: ${s.reason}`);
   }
   const count = `${passed} passed, ${failed} failed, ${skipped} skipped`;
   const line = short.length ? `${count}; cut short: ${short.join(', ')}` : count;

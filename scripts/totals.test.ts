@@ -37,6 +37,11 @@ describe('the closing count', () => {
     expect(t.lines.at(-1)).toBe('3077 passed, 1 failed, 2 skipped; cut short: 170 browser tests not run');
   });
 
+  it('a Vitest run stopped at its first failure names the files it never started', () => {
+    const stopped = { ...unit, counts: { passed: 40, failed: 1, skipped: 0, notRun: 0, filesNotRun: 3 } };
+    expect(totals([stopped]).lines).toEqual(['40 passed, 1 failed, 0 skipped; cut short: 3 files of unit and component tests not run']);
+  });
+
   it('a step killed by a signal is cut short even when its report looks whole', () => {
     const browser = {
       name: 'browser tests',
@@ -64,7 +69,7 @@ describe('the closing count', () => {
 describe('reading the reports', () => {
   const test = (status: string) => ({ status, title: status });
 
-  it('Vitest: a file that failed outside any test counts as one failure; a test never started is not run', () => {
+  it('Vitest: a file that failed outside any test counts as one failure; a test or a file never started is not run', () => {
     const report = {
       numFailedTests: 0,
       testResults: [
@@ -72,9 +77,10 @@ describe('reading the reports', () => {
         { status: 'failed', message: 'Failed to load url ./Missing', assertionResults: [] },
         { status: 'failed', message: 'afterAll hook failed', assertionResults: [test('passed')] },
         { status: 'failed', assertionResults: [test('failed'), test('pending')] },
+        { status: 'passed', assertionResults: [] },
       ],
     };
-    expect(vitestCounts(report)).toEqual({ passed: 3, failed: 3, skipped: 2, notRun: 1 });
+    expect(vitestCounts(report)).toEqual({ passed: 3, failed: 3, skipped: 2, notRun: 1, filesNotRun: 1 });
   });
 
   it('Playwright: a skip of its own is skipped; a test stopped or never started is not run; errors outside tests fail', () => {
