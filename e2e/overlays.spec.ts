@@ -318,7 +318,13 @@ test.describe('snackbars', () => {
 });
 
 test('a toast shows the message alone, white 16-point text on the primary blue near the bottom, and goes by itself', async ({ page }) => {
-  await page.evaluate(() => window.__app!.showToast('Added to cart'));
+  await page.evaluate(() => {
+    // How it leaves: "timeout" once its own time is up, however long a loaded machine takes to get there.
+    document.addEventListener('ionToastWillDismiss', (e) => Object.assign(window, { toastLeft: (e as CustomEvent).detail.role }), {
+      once: true,
+    });
+    window.__app!.showToast('Added to cart');
+  });
   const toast = page.locator('ion-toast');
   const wrapper = toast.locator('.toast-wrapper');
   const message = toast.locator('.toast-message');
@@ -331,5 +337,7 @@ test('a toast shows the message alone, white 16-point text on the primary blue n
   const box = (await wrapper.boundingBox())!;
   expect(844 - (box.y + box.height)).toBeGreaterThanOrEqual(0);
   expect(844 - (box.y + box.height)).toBeLessThan(40);
+  expect(await toast.evaluate((t: HTMLIonToastElement) => t.duration)).toBe(2000);
   await expect(toast).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { toastLeft?: string }).toastLeft)).toBe('timeout');
 });
