@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { HoldOptions } from '../../server/control';
-import { useStandIn } from '../../server/test-support';
-import { setApiBase } from '../defines/config';
-import { captureLog } from '../platform/logger';
-import { registry } from '../platform/registry';
+import type { HoldOptions } from '@server/control';
+import { useStandIn } from '@server/test-support';
+import { setApiBase } from '@/defines/config';
+import { captureLog } from '@/platform/logger';
+import { registry } from '@/platform/registry';
 import { GeneralController } from './GeneralController';
 import { LONG_WAIT } from '@/test/waits';
 

@@ -2,7 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
-import { forgetRecentLaunches } from '../platform/launchOnce';
+import { forgetRecentLaunches } from '@/platform/launchOnce';
 import { clearTimersAtFileEnd } from './leftTimers';
 import { LONG_WAIT } from './waits';
 

@@ -1,6 +1,6 @@
 // Shared setup for Node-side unit tests.
 import { afterEach } from 'vitest';
-import { forgetRecentLaunches } from '../platform/launchOnce';
+import { forgetRecentLaunches } from '@/platform/launchOnce';
 import { clearTimersAtFileEnd } from './leftTimers';
 
 clearTimersAtFileEnd();

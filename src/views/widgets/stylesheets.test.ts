@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { designTokens } from '../../defines/tokens';
+import { designTokens } from '@/defines/tokens';
 
 // The shared pieces' sheets read the design tokens by name: a misspelt name would silently fall back
 // to nothing (a transparent button, an unstyled text), so every name must be one that is published.
