@@ -16,14 +16,24 @@ function chromiumPath(): string {
 }
 
 // Each worker serves its own stand-in on E2E_PORT (4317 unless set) plus its index (see e2e/support/fixtures.ts).
-// About half the machine's cores, at least two; E2E_WORKERS or --workers overrides.
-const workers = process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : Math.max(2, Math.floor(availableParallelism() / 2));
+// Half the machine's cores, at least two, and at most the count that runs the whole browser step
+// fastest on a 15-core machine: more workers than that only load the machine and slow every test.
+// E2E_WORKERS or --workers overrides. The cap comes from `npm run bench:workers` on a quiet machine;
+// 4 stands until that measurement is taken (7 drove the load average to 24).
+const FASTEST_MEASURED_WORKERS = 4;
+const workers = process.env.E2E_WORKERS
+  ? Number(process.env.E2E_WORKERS)
+  : Math.min(FASTEST_MEASURED_WORKERS, Math.max(2, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   testDir: 'e2e',
   outputDir: process.env.PW_OUT ?? 'test-results',
   fullyParallel: true,
   workers,
+  // Generous limits: a loaded machine is slow, not broken (a cold first page has taken 9 s); tests
+  // wait on events, so a limit only ends a test that is really stuck.
+  timeout: 120_000,
+  expect: { timeout: 30_000 },
   retries: 0,
   reporter: process.env.CI ? 'list' : 'list',
   use: {

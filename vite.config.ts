@@ -29,6 +29,9 @@ export default defineConfig({
     },
   },
   test: {
+    // Room for a loaded machine: a test that waits on events ends when they come, not at a limit.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
     projects: [
       {
         extends: true,

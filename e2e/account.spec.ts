@@ -30,7 +30,7 @@ async function placeOrder(page: Page): Promise<void> {
     .getByRole('button', { name: /Demo Shopper/ })
     .click();
   await cart.getByRole('button', { name: 'Checkout' }).click();
-  await expect(shown(page).getByText('Order Placed Successfully')).toBeVisible({ timeout: 5000 });
+  await expect(shown(page).getByText('Order Placed Successfully')).toBeVisible();
 }
 
 async function openMenu(page: Page): Promise<Locator> {
@@ -261,8 +261,11 @@ test('address book: one address for a double tap, an update that keeps its typin
   await expect(add.getByText('Pin Code must be digits only (1 to 10)')).toBeVisible();
   await add.getByLabel('Pin Code').fill('123456');
   await screenshot(page, 'add-address');
-  await standin.override('customer/add/address', { delayMs: 600, once: true });
+  // Each save is held, so the second tap of a double tap surely lands while the first is out.
+  const added = await standin.hold('customer/add/address');
   await add.getByRole('button', { name: 'Save' }).dblclick();
+  await expect.poll(async () => (await standin.log('customer/add/address')).length).toBe(1);
+  added.release();
   await expect(page.getByText('Address added successfully')).toBeVisible();
   await expect.poll(() => stack(page)).toEqual(['/home', '/myaccount', '/AddressScreen']);
   await expect(cards).toHaveCount(3);
@@ -285,8 +288,10 @@ test('address book: one address for a double tap, an update that keeps its typin
   await expect(update.getByLabel('City')).toHaveValue('Jurong');
   await expect(update.getByLabel('Name', { exact: true })).toHaveValue('Demo Office');
   await screenshot(page, 'update-address');
-  await standin.override('customer/update/address', { delayMs: 600, once: true });
+  const updated = await standin.hold('customer/update/address');
   await update.getByRole('button', { name: 'Update' }).dblclick();
+  await expect.poll(async () => (await standin.log('customer/update/address')).length).toBe(2);
+  updated.release();
   await expect.poll(() => stack(page)).toEqual(['/home', '/myaccount', '/AddressScreen']);
   await expect(book.getByRole('listitem', { name: 'Demo Office' })).toContainText(' Jurong - 98632');
   await still(page);
@@ -314,7 +319,7 @@ test("logout, then another customer's orders: never the first customer's, not ev
   menu = await openMenu(page);
   await menu.getByRole('button', { name: 'My Account', exact: true }).click();
   await expect(shown(page).getByText('alex@example.com')).toBeVisible();
-  await standin.override('customer/myaccount/orders', { delayMs: 1500, once: true });
+  const ordersReply = await standin.hold('customer/myaccount/orders');
   // Every change to the page from here on is looked at for the first customer's order.
   await page.evaluate(() => {
     const w = window as unknown as { sawFirst: boolean };
@@ -327,6 +332,9 @@ test("logout, then another customer's orders: never the first customer's, not ev
   const list = shown(page);
   await expect(list.getByRole('heading', { name: 'My Orders' })).toBeVisible();
   await expect.poll(async () => (await bodies(standin, 'customer/myaccount/orders')).at(-1)).toEqual({ cust_id: 2 });
+  await still(page);
+  expect(await page.evaluate(() => (window as unknown as { sawFirst: boolean }).sawFirst)).toBe(false);
+  ordersReply.release();
   await replied;
   await still(page);
   expect(await page.evaluate(() => (window as unknown as { sawFirst: boolean }).sawFirst)).toBe(false);

@@ -23,7 +23,8 @@ test('tap "Checkout", back out of "Checking Out...", tap again: one purchase', a
   await expect(cart.getByRole('button', { name: 'Chosen address Demo Shopper' })).toBeVisible();
   await still(page);
 
-  await standin.override('purchase/create', { delayMs: 1500, once: true });
+  // The purchase's reply is held at the stand-in until the second tap has been made.
+  const purchase = await standin.hold('purchase/create', { once: true });
   const checkout = cart.getByRole('button', { name: 'Checkout' });
   await checkout.click();
   await expect(page.getByText('Checking Out...')).toBeVisible();
@@ -32,7 +33,8 @@ test('tap "Checkout", back out of "Checking Out...", tap again: one purchase', a
   await expect(page.locator('ion-loading')).toHaveCount(0);
   expect(await stack(page)).toEqual(['/home', '/allproducts', '/SingleProduct', '/cart']);
   await checkout.click();
+  purchase.release();
 
-  await expect(shown(page).getByText('Order Placed Successfully')).toBeVisible({ timeout: 5000 });
+  await expect(shown(page).getByText('Order Placed Successfully')).toBeVisible();
   expect(await standin.log('purchase/create')).toHaveLength(1);
 });

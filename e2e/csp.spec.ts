@@ -20,7 +20,6 @@ test('the page carries one policy as its header and its meta: scripts only from 
 
 const PLANTED: [markup: string, directive: string][] = [
   ['<img src=x onerror=window.__pwned=1>', 'script-src-attr'],
-  ['<svg onload=window.__pwned=2></svg>', 'script-src-attr'],
   ['<iframe src=javascript:parent.__pwned=3></iframe>', 'script-src-elem'],
 ];
 
@@ -69,4 +68,31 @@ test.describe('no site can frame the page', () => {
       await other.close();
     }
   });
+});
+
+// Chromium runs an inserted <svg>'s load only while the document is still loading, so this markup is
+// planted in the page as served (as a stored text would be), where its load does run.
+test('<svg onload=window.__pwned=2></svg> in the page as served', async ({ page, guard }) => {
+  const markup = '<svg onload=window.__pwned=2></svg>';
+  guard.allow(/violates the following Content Security Policy directive/);
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as { __violations?: string[] }).__violations = seen;
+    document.addEventListener('securitypolicyviolation', (e) => seen.push(e.effectiveDirective));
+  });
+  await page.route(
+    (url) => url.pathname === '/',
+    async (route) => {
+      const served = await route.fetch();
+      const headers = { ...served.headers() };
+      delete headers['content-encoding'];
+      delete headers['content-length'];
+      const html = (await served.text()).replace(/<body[^>]*>/, (tag) => `${tag}${markup}`);
+      await route.fulfill({ status: served.status(), headers, body: html });
+    },
+  );
+  await openApp(page);
+  await expect(shown(page).getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
+  await expect.poll(() => page.evaluate(() => (window as { __violations?: string[] }).__violations!.slice())).toContain('script-src-attr');
+  expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined();
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, launched, openApp, screenshot, shown, stack, still, test } from './support/fixtures';
+import { expect, holdReplies, launched, openApp, screenshot, shown, stack, still, test } from './support/fixtures';
 
 // The nine detail pages against the stand-in, each opened from its listing: what they show, their
 // prices, the spinner and error views, a pull, likes and the link buttons.
@@ -227,11 +227,15 @@ test.describe('likes and links', () => {
   });
 
   test('a like tapped twice quickly sends one request; the icon fills, the count stays', async ({ page, standin }) => {
-    await standin.override('blog/like', { delayMs: 600, once: true });
     await openApp(page, { signedIn: true });
     await openDetail(page, '/allblog', 'Five Easy Cold Brew Recipes', '/blogdetail');
     await expect(shown(page).getByText('11 Like')).toBeVisible();
+    // Held, so the second tap surely lands while the first one's like is out.
+    const like = await holdReplies(page, 'blog/like');
+    const asked = page.waitForRequest((r) => r.url().endsWith('/api/blog/like'));
     await shown(page).getByRole('button', { name: 'Like' }).dblclick();
+    await asked;
+    like.release();
     await expect(shown(page).getByRole('button', { name: 'Unlike' })).toBeVisible();
     await expect(page.getByText('Blog Liked')).toBeVisible();
     expect(await standin.log('blog/like')).toHaveLength(1);

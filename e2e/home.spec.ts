@@ -289,13 +289,20 @@ test.describe('the banner carousel and the header buttons', () => {
   const current = (page: Page) => home(page).locator('.banner-dot[aria-current="true"]').getAttribute('aria-label');
 
   test('turns every 15 s and wraps, the dot following; a dot tap moves to its banner', async ({ page }) => {
-    await page.clock.install();
-    await openHome(page);
-    const dots = home(page).locator('.banner-dot');
-    await expect(dots).toHaveCount(4);
-    // The carousel is set up a frame after the first paint, once its code has loaded.
-    await page.clock.runFor(100);
-    await expect(home(page).locator('.banner-carousel[data-carousel="ready"]')).toHaveCount(1);
+    // The page's clock moves only when the test moves it, so a busy machine cannot bring a turn early.
+    const start = new Date('2026-03-02T10:00:00Z').getTime();
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start + 1_000);
+    await page.goto('/', { waitUntil: 'commit' });
+    // The app's own tasks and frames wait on that clock too: it goes in small steps until the app is
+    // where the test needs it. The carousel's 15 s count from its set-up.
+    const stepUntil = async (done: () => Promise<boolean>) => {
+      while (!(await done())) await page.clock.runFor(10);
+    };
+    const stackIs = (names: string[]) => async () => JSON.stringify(await stack(page)) === JSON.stringify(names);
+    await stepUntil(async () => (await home(page).locator('.banner-carousel[data-carousel="ready"]').count()) > 0);
+    await expect(home(page).getByRole('heading', { name: 'Fresh deals every day' })).toBeVisible();
+    await expect(home(page).locator('.banner-dot')).toHaveCount(4);
     expect(await current(page)).toBe('Show banner 1');
     await page.clock.runFor(13_900);
     expect(await current(page)).toBe('Show banner 1');
@@ -315,10 +322,10 @@ test.describe('the banner carousel and the header buttons', () => {
     await expect.poll(() => current(page)).toBe('Show banner 3');
     // under another page the banners hold still
     await home(page).getByRole('button', { name: 'Search' }).click();
-    await expect.poll(() => stack(page)).toEqual(['/home', '/search']);
+    await stepUntil(stackIs(['/home', '/search']));
     await page.clock.runFor(31_000);
     await page.goBack();
-    await expect.poll(() => stack(page)).toEqual(['/home']);
+    await stepUntil(stackIs(['/home']));
     expect(await current(page)).toBe('Show banner 3');
   });
 

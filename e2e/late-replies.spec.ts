@@ -245,7 +245,8 @@ test.describe('a late reply after the user has moved on', () => {
       if (registration) await page.clock.install();
       await openApp(page, { signedIn: f.signedIn });
       await settledOn(page, '/home');
-      await standin.override(f.path, { delayMs: registration ? 300 : 1500, once: true });
+      // The reply is held at the stand-in until the user has moved on.
+      const late = await standin.hold(f.path, { once: true });
       const logged: string[] = [];
       page.on('console', (m) => logged.push(m.text()));
       const reply = page.waitForResponse((r) => r.url().endsWith(`/api/${f.path}`));
@@ -256,6 +257,8 @@ test.describe('a late reply after the user has moved on', () => {
       if (f.other) await go(page, f.other);
       const top = f.after.at(-1)!;
       await settledOn(page, top);
+      await expect.poll(async () => (await standin.log(f.path)).length).toBe(1);
+      late.release();
       if (registration) await page.clock.runFor(5000);
       await reply;
       await f.landed(page, logged);

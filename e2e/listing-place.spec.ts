@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, screenshot, test } from './support/fixtures';
+import { expect, holdReplies, openApp, screenshot, test } from './support/fixtures';
 import { settledOn, visiblePages } from './support/settled';
 
 // A listing keeps its place: a detail opened from the 49th of 300 cards and closed again brings the
@@ -46,7 +46,7 @@ const cardTop = (page: Page, route: string, index: number) =>
 for (const k of KINDS) {
   test(`${k.name}: back from a detail returns to the same card of ${COUNT}`, async ({ page, standin }) => {
     await standin.override(k.listPath, { body: JSON.stringify({ outputObj: k.list }), once: true });
-    await standin.override(k.detailPath, { body: JSON.stringify({ outputObj: k.detail }), delayMs: 800, once: true });
+    await standin.override(k.detailPath, { body: JSON.stringify({ outputObj: k.detail }), once: true });
     await openApp(page);
     await page.evaluate((r) => window.__app!.nav.toNamed(r), k.route);
     await settledOn(page, k.route);
@@ -64,6 +64,8 @@ for (const k of KINDS) {
     await expect(card).toBeInViewport();
     const before = await cardTop(page, k.route, CARD);
 
+    // The detail's reply is held while the tap's spinner is looked at.
+    const detail = await holdReplies(page, k.detailPath);
     await card.click();
     if (k.waited) {
       // The tap's spinner shows over the cards, which stay where they were.
@@ -72,6 +74,7 @@ for (const k of KINDS) {
       expect(Math.abs((await cardTop(page, k.route, CARD)) - before)).toBeLessThan(ROW);
       await screenshot(page, 'allproducts-waited-tap');
     }
+    detail.release();
     await settledOn(page, k.detailRoute);
     await expect(visiblePages(page).getByText(k.detailTitle).first()).toBeVisible();
 

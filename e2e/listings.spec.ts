@@ -127,11 +127,13 @@ test.describe('the blog listing', () => {
     await expect(searchField(page)).toHaveValue('o');
 
     // A tap starts the post's load and opens its page at once.
-    await standin.override('blog/detail', { delayMs: 800, once: true });
+    const post = await standin.hold('blog/detail', { once: true });
     await cards(page).filter({ hasText: 'Caring for Linen' }).click();
     await expect.poll(() => stack(page)).toEqual(['/home', '/allblog', '/blogdetail']);
+    await expect.poll(async () => (await standin.log('blog/detail')).length).toBeGreaterThan(0);
     const detail = await standin.log('blog/detail');
     expect(JSON.parse(detail.at(-1)!.body).inputObj.blog_id).toBe(6);
+    post.release();
   });
 
   test('a second opening shows the list at once with an empty field, without a request', async ({ page, standin }) => {
@@ -388,19 +390,22 @@ test.describe('the eleven listings', () => {
 
       // The first card now is the last name; its detail reply comes late.
       const name = descending[0];
-      await standin.override(k.detailPath, { delayMs: 1500, once: true });
+      const held = await standin.hold(k.detailPath, { once: true });
       await cards(page).first().click();
       if (k.waited) {
         // the load is out and its reply held back: the listing stays
         await expect.poll(() => requests(standin, k.detailPath)).toBe(1);
         expect(await top(page)).toBe(k.route);
-        await expect.poll(() => top(page), { timeout: 5000 }).toBe(k.detailRoute);
+        held.release();
+        await expect.poll(() => top(page)).toBe(k.detailRoute);
       } else {
-        await expect.poll(() => top(page), { timeout: 500 }).toBe(k.detailRoute);
+        // the detail page opens while its reply is still held back, with a spinner
+        await expect.poll(() => top(page)).toBe(k.detailRoute);
         await expect(spinner(page)).toBeVisible();
+        held.release();
       }
       if (k.arg !== undefined) expect(await page.evaluate(() => window.__app!.nav.currentArguments)).toBe(k.arg);
-      await expect(spinner(page)).toHaveCount(0, { timeout: 5000 });
+      await expect(spinner(page)).toHaveCount(0);
       await expect(shown(page).getByText(name).first()).toBeVisible();
       expect(await standin.log(k.detailPath)).toHaveLength(1);
     });
@@ -503,7 +508,7 @@ test.describe('pulls and taps that differ by kind', () => {
       await cards(page).first().dblclick();
       await asked;
       item.release();
-      await expect.poll(() => top(page), { timeout: 5000 }).toBe(detailRoute);
+      await expect.poll(() => top(page)).toBe(detailRoute);
       await still(page);
       expect((await stack(page)).filter((n) => n === detailRoute)).toHaveLength(1);
       expect(await standin.log(path)).toHaveLength(1);
@@ -514,12 +519,13 @@ test.describe('pulls and taps that differ by kind', () => {
     await openApp(page);
     await openListing(page, '/allseller');
     await expect.poll(() => titles(page)).toHaveLength(6);
-    await standin.override('seller/detail', { delayMs: 800, once: true });
+    const held = await standin.hold('seller/detail', { once: true });
     const replied = page.waitForResponse((r) => r.url().endsWith('/api/seller/detail'));
     await cards(page).first().click();
     await shown(page).getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => stack(page)).toEqual(['/home']);
     await expect.poll(() => standin.log('seller/detail').then((l) => l.length)).toBe(1);
+    held.release();
     await (await replied).finished();
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     await still(page);

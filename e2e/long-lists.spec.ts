@@ -8,13 +8,24 @@ const COUNT = 2000;
 /** The most rows a list may keep in the DOM: a screenful and a few beyond each end. */
 const FEW = 30;
 
-/** Scrolls the shown page's content to its top (0) or bottom ('end'). */
+/** Scrolls the shown page's content to its top (0) or bottom ('end') once. */
 const scrollContent = (page: Page, to: 0 | 'end') =>
   page.evaluate(async (t) => {
     const pages = document.querySelectorAll('#ion-view-container-root > .ion-page:not(.ion-page-hidden)');
     const el = await pages[pages.length - 1].querySelector('ion-content')!.getScrollElement();
     el.scrollTop = t === 'end' ? el.scrollHeight : 0;
   }, to);
+
+/**
+ * Scrolls to an end until `row` is in view: rows drawn near the end are measured and move the end,
+ * so one jump can stop short of it.
+ */
+async function scrollUntilInView(page: Page, to: 0 | 'end', row: Locator) {
+  await expect(async () => {
+    await scrollContent(page, to);
+    await expect(row).toBeInViewport({ timeout: 2_000 });
+  }).toPass();
+}
 
 // Tests that do not take the stand-in fixture do not reset it: leave them the usual replies.
 test.afterEach(async ({ standin }) => standin.clearOverrides());
@@ -49,8 +60,7 @@ test('2,000 notifications: few rows in the DOM, opened at the first record, scro
   await expectFewRows(list);
   await screenshot(page, 'notifications-long');
 
-  await scrollContent(page, 0);
-  await expect(row(`Note ${COUNT}`)).toBeInViewport();
+  await scrollUntilInView(page, 0, row(`Note ${COUNT}`));
   await expectFewRows(list);
   await row(`Note ${COUNT}`).click();
   await expect(shown(page).getByRole('heading', { name: `Note ${COUNT}` })).toBeVisible();
@@ -75,9 +85,8 @@ test('1,000 orders: few cards in the DOM, the last one reached and opened', asyn
   await expect(list.getByRole('button', { name: 'Order TXN-LONG-1', exact: true })).toBeInViewport();
   await expectFewRows(list);
 
-  await scrollContent(page, 'end');
   const last = list.getByRole('button', { name: `Order TXN-LONG-${COUNT / 2}`, exact: true });
-  await expect(last).toBeInViewport();
+  await scrollUntilInView(page, 'end', last);
   await expectFewRows(list);
   await screenshot(page, 'orders-long-end');
   await last.click();
@@ -98,9 +107,8 @@ test('1,000 FAQ entries: few panels in the DOM, the last one reached and opened'
   await expect(shown(page).getByRole('button', { name: 'Question 1?' })).toBeVisible();
   expect(await panels.count()).toBeLessThanOrEqual(FEW);
 
-  await scrollContent(page, 'end');
   const last = shown(page).getByRole('button', { name: `Question ${COUNT / 2}?` });
-  await expect(last).toBeInViewport();
+  await scrollUntilInView(page, 'end', last);
   expect(await panels.count()).toBeLessThanOrEqual(FEW);
   await last.click();
   await expect(shown(page).getByText(`Answer ${COUNT / 2}.`, { exact: true })).toBeVisible();

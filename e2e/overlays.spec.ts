@@ -1,4 +1,4 @@
-import { expect, still, test, type Locator, type Page } from './support/fixtures';
+import { expect, snackbarFor, still, test, type Locator, type Page } from './support/fixtures';
 
 // The app's pop-ups as the phone shows them, opened the way controllers open them: from plain
 // code through the app's debug handle.
@@ -260,9 +260,9 @@ test.describe('snackbars', () => {
 
     // The second waits for the first, then has its own four seconds.
     const second = bars(page).filter({ hasText: 'second' });
-    await expect(second).toBeVisible({ timeout: 6000 });
+    await expect(second).toBeVisible();
     expect((await css(second, ['background-color']))['background-color']).toBe(BLUE);
-    await expect(bars(page)).toHaveCount(0, { timeout: 6000 });
+    await expect(bars(page)).toHaveCount(0);
 
     const seen = await page.evaluate(() => (window as unknown as { seen: string[] }).seen);
     const at = (event: string) =>
@@ -285,6 +285,8 @@ test.describe('snackbars', () => {
   });
 
   test('a success bar swiped sideways goes at once and the next one follows', async ({ page }) => {
+    // Bars that would stay for ten minutes: only the swipe can take this one away.
+    await snackbarFor(page, 600_000);
     await page.evaluate(() => {
       window.__app!.GlobalSnackbar.success('Success', 'Address saved');
       window.__app!.GlobalSnackbar.error('Error', 'next');
@@ -298,7 +300,7 @@ test.describe('snackbars', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + 240, y, { steps: 8 });
     await page.mouse.up();
-    await expect(bars(page).filter({ hasText: 'Address saved' })).toHaveCount(0, { timeout: 1000 });
+    await expect(bars(page).filter({ hasText: 'Address saved' })).toHaveCount(0);
     await expect(bars(page).filter({ hasText: 'next' })).toBeVisible();
   });
 
@@ -316,7 +318,13 @@ test.describe('snackbars', () => {
 });
 
 test('a toast shows the message alone, white 16-point text on the primary blue near the bottom, and goes by itself', async ({ page }) => {
-  await page.evaluate(() => window.__app!.showToast('Added to cart'));
+  await page.evaluate(() => {
+    // How it leaves: "timeout" once its own time is up, however long a loaded machine takes to get there.
+    document.addEventListener('ionToastWillDismiss', (e) => Object.assign(window, { toastLeft: (e as CustomEvent).detail.role }), {
+      once: true,
+    });
+    window.__app!.showToast('Added to cart');
+  });
   const toast = page.locator('ion-toast');
   const wrapper = toast.locator('.toast-wrapper');
   const message = toast.locator('.toast-message');
@@ -329,5 +337,7 @@ test('a toast shows the message alone, white 16-point text on the primary blue n
   const box = (await wrapper.boundingBox())!;
   expect(844 - (box.y + box.height)).toBeGreaterThanOrEqual(0);
   expect(844 - (box.y + box.height)).toBeLessThan(40);
-  await expect(toast).toHaveCount(0, { timeout: 4000 });
+  expect(await toast.evaluate((t: HTMLIonToastElement) => t.duration)).toBe(2000);
+  await expect(toast).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { toastLeft?: string }).toastLeft)).toBe('timeout');
 });

@@ -82,12 +82,14 @@ test.describe('search', () => {
   });
 
   test('a list reply that arrives after "Search" does not undo the search', async ({ page, standin }) => {
-    await standin.override('search', { delayMs: 1500, once: true });
+    // The list's reply is held at the stand-in until the search has been made.
+    const list = await standin.hold('search', { once: true });
     const replied = page.waitForResponse((r) => r.url().endsWith('/api/search'));
     await openApp(page);
     await openSearch(page, 0);
     await search(page, 'Product', 'sneak');
     await expect.poll(async () => (await standin.log('search')).length).toBe(1);
+    list.release();
     await (await replied).finished();
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     await expect(rows(page)).toHaveCount(1);
@@ -161,8 +163,19 @@ test.describe('notifications', () => {
     await expect(notiRow(page, 'Weekend market').locator('img')).toHaveAttribute('src', /assets\/icons\/discount\.png$/);
     await screenshot(page, 'notifications');
 
+    // At once: the bell is down to 3 while the opened page is still coming in.
+    await page.evaluate(() => {
+      const w = window as unknown as { bellWhileOpening?: boolean };
+      const badge = document.querySelector('[data-testid="bell-badge"]')!;
+      new MutationObserver((_, o) => {
+        if (badge.textContent !== '3') return;
+        w.bellWhileOpening = window.__app!.nav.settled() === false;
+        o.disconnect();
+      }).observe(badge, { subtree: true, childList: true, characterData: true });
+    });
     await notiRow(page, 'Welcome!').dblclick();
-    await expect(bell(page)).toHaveText('3', { timeout: 200 });
+    await expect(bell(page)).toHaveText('3');
+    expect(await page.evaluate(() => (window as unknown as { bellWhileOpening?: boolean }).bellWhileOpening)).toBe(true);
     await expect(shown(page).getByRole('heading', { name: 'Welcome!' })).toBeVisible();
     await expect(shown(page).getByText('Discription')).toBeVisible();
     await expect(shown(page).getByText('Thanks for shopping with us. Enjoy 10% off your next order.')).toBeVisible();

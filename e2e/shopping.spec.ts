@@ -124,7 +124,7 @@ test('the shopper journey: cart, login, a new address, one purchase, the confirm
   await expect(page.getByText('Checking Out...')).toBeVisible();
   purchase.release();
   const confirmation = shown(page);
-  await expect(confirmation.getByText('Order Placed Successfully')).toBeVisible({ timeout: 5000 });
+  await expect(confirmation.getByText('Order Placed Successfully')).toBeVisible();
   await expect(confirmation.getByText('PLEASE MAKE PAYMENT FOR YOUR ORDER')).toBeVisible();
   await expect(confirmation.getByText('Thank You')).toBeVisible();
   await expect(confirmation.getByText('Order id :')).toBeVisible();

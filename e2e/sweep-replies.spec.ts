@@ -18,8 +18,9 @@ const BAD = {
   '"outputObj" of the wrong kind': () => ({ body: '{"outputObj":"nothing here","error":null}', contentType: 'application/json' }),
   'a member of the wrong kind': (member: string) => ({ body: member, contentType: 'application/json' }),
   'a dropped connection': () => ({ drop: true }),
-  'a reply that never comes': () => ({ delayMs: 60_000 }),
-} satisfies Record<string, (member: string) => StandinOverride>;
+  // Held at the stand-in until the failure has shown (clearing the overrides lets it go).
+  'a reply that never comes': () => 'held',
+} satisfies Record<string, (member: string) => StandinOverride | 'held'>;
 type Kind = keyof typeof BAD;
 const ALL = Object.keys(BAD) as Kind[];
 const THREE: Kind[] = ['status 500', 'an HTML page', 'a dropped connection'];
@@ -110,7 +111,9 @@ async function runRoad(page: Page, standin: Standin, road: Road) {
     await test.step(kind, async () => {
       // Lasting until the failure shows: the browser sends a request again once when a kept-alive
       // connection drops, and that second try must fail too.
-      await standin.override(road.path, BAD[kind](road.member ?? '{"outputObj":{"x":[]},"error":7}'));
+      const bad = BAD[kind](road.member ?? '{"outputObj":{"x":[]},"error":7}');
+      if (bad === 'held') await standin.hold(road.path);
+      else await standin.override(road.path, bad);
       const before = (await standin.log(road.path)).length;
       if (road.atStart) await start(page, road);
       await road.act(page);

@@ -1,7 +1,7 @@
 // Runs every check and test suite in turn, then prints one closing count over all of them.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { reasonOf, totals } from './totals.mjs';
+import { playwrightCounts, reasonOf, totals, vitestCounts } from './totals.mjs';
 
 // Playwright empties test-results/ when it starts, so the reports live apart.
 const out = 'test-reports';
@@ -19,6 +19,7 @@ const steps = [
 
 let failedSteps = 0;
 const reasons = {};
+const exits = {};
 for (const [name, cmd, args, env] of steps) {
   console.log(`\n== ${name}`);
   const started = Date.now();
@@ -27,6 +28,7 @@ for (const [name, cmd, args, env] of steps) {
   if (r.stderr?.length) process.stderr.write(r.stderr);
   console.log(`== ${name}: ${((Date.now() - started) / 1000).toFixed(1)} s`);
   reasons[name] = reasonOf(r.stderr?.toString(), r.status ?? r.signal);
+  exits[name] = { failed: r.status !== 0, cut: r.signal !== null };
   if (r.status !== 0) {
     failedSteps++;
     console.log(`== ${name} failed (exit ${r.status ?? r.signal})`);
@@ -36,17 +38,10 @@ for (const [name, cmd, args, env] of steps) {
 const read = (f) => (existsSync(f) ? JSON.parse(readFileSync(f, 'utf8')) : undefined);
 const unit = read(`${out}/vitest.json`);
 const e2e = read(`${out}/e2e.json`);
+const suite = (name, counts, reason) => ({ name, counts, reason, cut: exits[name]?.cut, exitFailed: exits[name]?.failed });
 const t = totals([
-  {
-    name: 'unit and component tests',
-    counts: unit && { passed: unit.numPassedTests, failed: unit.numFailedTests, skipped: unit.numPendingTests },
-    reason: reasons['unit and component tests'],
-  },
-  {
-    name: 'browser tests',
-    counts: e2e && { passed: e2e.stats.expected, failed: e2e.stats.unexpected + e2e.stats.flaky, skipped: e2e.stats.skipped },
-    reason: e2e?.errors?.[0]?.message?.split('\n')[0] ?? reasons['browser tests'],
-  },
+  suite('unit and component tests', unit && vitestCounts(unit), reasons['unit and component tests']),
+  suite('browser tests', e2e && playwrightCounts(e2e), e2e?.errors?.[0]?.message?.split('\n')[0] ?? reasons['browser tests']),
 ]);
 console.log(`\n${t.lines.join('\n')}`);
-process.exit(failedSteps > 0 || t.failed > 0 || t.passed === 0 ? 1 : 0);
+process.exit(failedSteps > 0 || t.failed > 0 || t.cutShort || t.passed === 0 ? 1 : 0);

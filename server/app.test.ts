@@ -2,8 +2,8 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
-import { envelope, post, useStandIn } from './test-support';
+import { describe, expect, it, vi } from 'vitest';
+import { envelope, LONG_WAIT, post, useStandIn } from './test-support';
 
 const dist = mkdtempSync(join(tmpdir(), 'standin-dist-'));
 mkdirSync(join(dist, 'assets'));
@@ -128,6 +128,38 @@ describe('control over HTTP', () => {
     expect(control().state().sellerLikes.has(1)).toBe(true);
     expect((await postJson('reset', {})).status).toBe(200);
     expect(control().state().sellerLikes.has(1)).toBe(false);
+  });
+
+  it('holds a reply, or the end of its body, until released; clearing the overrides releases every hold', async () => {
+    expect((await postJson('hold', { path: 'faqs' })).status).toBe(200);
+    let answered = false;
+    const faqs = post(base(), 'faqs').then((a) => ((answered = true), a));
+    await vi.waitFor(() => expect(control().log()).toHaveLength(1), LONG_WAIT);
+    expect(answered).toBe(false);
+    expect((await postJson('release', { path: 'faqs' })).status).toBe(200);
+    expect((await faqs).text).toContain('faq_question');
+
+    control().hold('faqs', { once: true });
+    const held = post(base(), 'faqs');
+    await vi.waitFor(() => expect(control().log()).toHaveLength(2), LONG_WAIT);
+    expect((await post(base(), 'faqs')).status).toBe(200);
+    control().release('faqs');
+    expect((await held).status).toBe(200);
+
+    control().hold('blog/list', { what: 'body' });
+    const res = await fetch(`${base()}/api/blog/list`, { method: 'POST', headers: { 'Accept-Encoding': 'identity' }, body: '' });
+    expect(res.status).toBe(200);
+    const reader = res.body!.getReader();
+    const first = await reader.read();
+    expect(first.value!.length).toBeLessThan(Number(res.headers.get('content-length')));
+    await postJson('clear-overrides', {});
+    let text = new TextDecoder().decode(first.value);
+    for (let r = await reader.read(); !r.done; r = await reader.read()) text += new TextDecoder().decode(r.value);
+    expect(JSON.parse(text).outputObj.bloglist.length).toBeGreaterThan(0);
+  });
+
+  it.each([[{}], [{ path: 'faqs', what: 'head' }], [{ path: 'faqs', once: 1 }]])('refuses the hold %j', async (h) => {
+    expect((await postJson('hold', h)).status).toBe(400);
   });
 
   it.each([[{ status: 500 }], [{ path: 'faqs', status: '500' }], [{ path: 'faqs', drop: 'yes' }]])('refuses the override %j', async (o) => {

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ApiCall, refuse, type Reply } from './api';
-import { Recorder, loggedParts, operationPath, overrideFromJson, type Control, type LogEntry } from './control';
+import { Holds, Recorder, holdFromJson, loggedParts, operationPath, overrideFromJson, type Control, type LogEntry } from './control';
 import { readBody, refuseTooLarge, TooLarge } from './body';
 import { controlRefusal, hostsFor, INERT_HEADERS } from './guard';
 import { BadRequest } from './input';
@@ -35,6 +35,7 @@ export interface StandInOptions {
 export function createStandIn(opts: StandInOptions = {}): StandIn {
   const distDir = opts.distDir ?? process.env.DIST_DIR ?? join(HERE, '..', 'dist');
   const recorder = new Recorder();
+  const holds = new Holds();
   let state = new State();
   let planted: string | null = null;
   let hosts = new Set<string>();
@@ -74,6 +75,8 @@ export function createStandIn(opts: StandInOptions = {}): StandIn {
     if (parts) Object.assign(entry, { body: raw.toString('latin1'), parts: loggedParts(parts) });
     recorder.record(entry);
     const o = recorder.take(path);
+    const held = holds.take(path);
+    if (held?.what === 'reply') await held.gate;
     if (o?.delayMs) await sleep(o.delayMs);
     if (o?.drop) return void req.socket.destroy();
     let status: number;
@@ -92,6 +95,12 @@ export function createStandIn(opts: StandInOptions = {}): StandIn {
       Vary: 'Accept-Encoding',
       'Content-Length': body.length,
     });
+    if (held?.what === 'body') {
+      // The head and the first part go out; the rest waits, so the client has a reply that stalls.
+      res.write(body.subarray(0, Math.floor(body.length / 2)));
+      await held.gate;
+      return void res.end(body.subarray(Math.floor(body.length / 2)));
+    }
     res.end(body);
   }
 
@@ -104,7 +113,7 @@ export function createStandIn(opts: StandInOptions = {}): StandIn {
     const body = await readBody(req);
     if (what === 'reset') return (control.reset(), done());
     if (what === 'clear-log') return (recorder.clearLog(), done());
-    if (what === 'clear-overrides') return (recorder.clearOverrides(), done());
+    if (what === 'clear-overrides') return (control.clearOverrides(), done());
     if (what === 'plant') {
       let text: unknown;
       try {
@@ -115,6 +124,16 @@ export function createStandIn(opts: StandInOptions = {}): StandIn {
       if (typeof text !== 'string' && text !== null)
         return sendText(res, 400, JSON_TYPE, '{"error":"\\"text\\" must be a string or null"}');
       return (control.plant(text), done());
+    }
+    if (what === 'hold' || what === 'release') {
+      try {
+        const h = holdFromJson(JSON.parse(body.toString('utf8')));
+        if (what === 'hold') holds.hold(h.path, h);
+        else holds.release(h.path);
+      } catch (e) {
+        return sendText(res, 400, JSON_TYPE, JSON.stringify({ error: (e as Error).message }));
+      }
+      return done();
     }
     if (what === 'override') {
       try {
@@ -168,7 +187,12 @@ export function createStandIn(opts: StandInOptions = {}): StandIn {
     log: () => recorder.log(),
     clearLog: () => recorder.clearLog(),
     override: (path, o) => recorder.override(path, o),
-    clearOverrides: () => recorder.clearOverrides(),
+    clearOverrides: () => {
+      recorder.clearOverrides();
+      holds.releaseAll();
+    },
+    hold: (path, opts) => holds.hold(path, opts),
+    release: (path) => holds.release(path),
     state: () => state,
   };
 

@@ -40,6 +40,71 @@ export interface Control {
   clearOverrides(): void;
   /** Adds `text` to every text of every operation's reply from now on (null: stop). */
   plant(text: string | null): void;
+  /**
+   * Holds the requests of `path` until `release(path)`: the whole reply, or (`what: 'body'`) all of
+   * the reply but the end of its body; `once`: the next request only. Released, they and later ones go
+   * on; clearing overrides releases all.
+   */
+  hold(path: string, opts?: HoldOptions): void;
+  release(path: string): void;
+}
+
+export type HeldPart = 'reply' | 'body';
+export interface HoldOptions {
+  what?: HeldPart;
+  once?: boolean;
+}
+
+interface Gate {
+  what: HeldPart;
+  once: boolean;
+  gate: Promise<void>;
+  open: () => void;
+}
+
+/** The holds of the stand-in's paths: each a gate that opens once. */
+export class Holds {
+  private waiting = new Map<string, Gate>();
+  /** Once holds already taken by their request, still shut. */
+  private taken = new Map<string, Gate[]>();
+
+  hold(path: string, { what = 'reply', once = false }: HoldOptions = {}): void {
+    const key = operationPath(path);
+    this.waiting.get(key)?.open();
+    let open = () => {};
+    const gate = new Promise<void>((done) => (open = done));
+    this.waiting.set(key, { what, once, gate, open });
+  }
+
+  release(path: string): void {
+    const key = operationPath(path);
+    for (const g of [this.waiting.get(key), ...(this.taken.get(key) ?? [])]) g?.open();
+    this.waiting.delete(key);
+    this.taken.delete(key);
+  }
+
+  releaseAll(): void {
+    for (const key of new Set([...this.waiting.keys(), ...this.taken.keys()])) this.release(key);
+  }
+
+  /** What of this request's reply waits, and until when; a once hold is used up. */
+  take(path: string): { what: HeldPart; gate: Promise<void> } | undefined {
+    const g = this.waiting.get(path);
+    if (g?.once) {
+      this.waiting.delete(path);
+      this.taken.set(path, [...(this.taken.get(path) ?? []), g]);
+    }
+    return g;
+  }
+}
+
+/** Reads a hold or release sent over HTTP. */
+export function holdFromJson(value: unknown): { path: string } & HoldOptions {
+  const v = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
+  if (typeof v.path !== 'string' || !v.path) throw new Error('"path" is required');
+  if (v.what !== undefined && v.what !== 'reply' && v.what !== 'body') throw new Error('"what" must be "reply" or "body"');
+  if (v.once !== undefined && typeof v.once !== 'boolean') throw new Error('"once" must be a boolean');
+  return { path: v.path, what: v.what, once: v.once };
 }
 
 /** "/api/blog/list", "api/blog/list" and "blog/list" all name the operation "blog/list". */

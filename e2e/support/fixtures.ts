@@ -45,6 +45,14 @@ export class Standin {
   async clearLog(): Promise<void> {
     this.control.clearLog();
   }
+  /**
+   * Holds the stand-in's replies to one operation (with `what: 'body'`, the end of each reply's body;
+   * with `once`, the next reply only) until `release`; each test's reset releases every hold.
+   */
+  async hold(path: string, opts?: { what?: 'reply' | 'body'; once?: boolean }): Promise<{ release(): void }> {
+    this.control.hold(path, opts);
+    return { release: () => this.control.release(path) };
+  }
   /** Adds `text` to every text of every reply from now on (null stops). */
   async plant(text: string | null): Promise<void> {
     this.control.plant(text);

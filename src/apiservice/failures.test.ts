@@ -4,6 +4,7 @@ import { BlogListOutputObj, CustomerLoginOutputobj, PurchaseOutputobj } from '@/
 import { useApiStandIn } from '@/test/apiStandIn';
 import { ApiException, failureText, HttpUtils, type Api } from './HttpUtils';
 import { setRequestTimeout } from './request';
+import { LONG_WAIT } from '@/test/waits';
 
 const bed = useApiStandIn();
 
@@ -58,7 +59,7 @@ describe('a list operation that fails', () => {
     // Callers start these without waiting; their catch is the only handler (no internal promise may dangle).
     const caught: unknown[] = [];
     for (const p of [HttpUtils.getBlogList(), HttpUtils.productLike(1), HttpUtils.productunLike(1)]) void p.catch((e) => caught.push(e));
-    await vi.waitFor(() => expect(caught).toHaveLength(3));
+    await vi.waitFor(() => expect(caught).toHaveLength(3), LONG_WAIT);
     await new Promise((r) => setTimeout(r, 20));
     process.off('unhandledRejection', onUnhandled);
     expect(caught.map(failureText).sort()).toEqual([
@@ -74,12 +75,40 @@ describe('a reply that never comes', () => {
   it("fails after the time limit like a dropped connection, with the operation's own text", async () => {
     setRequestTimeout(150);
     try {
-      bed.override('blog/list', { delayMs: 5000 });
-      const started = Date.now();
+      // Held at the stand-in for the whole test: only the time limit can end the request.
+      bed.hold('blog/list');
       expect(await message(HttpUtils.getBlogList())).toBe('Exception: Problem in Getting data');
-      expect(Date.now() - started).toBeLessThan(4000);
       expect(bed.lines().at(-1)).toMatch(/No reply within 150 ms/);
     } finally {
+      setRequestTimeout(0);
+    }
+  });
+
+  it('a reply whose head comes and whose body stalls fails at the time limit too', async () => {
+    // Only the request's timer is faked: the reply's head comes for real, then the clock is moved.
+    const realFetch = globalThis.fetch;
+    let headCame = () => {};
+    const head = new Promise<void>((done) => (headCame = done));
+    const fetched = vi.spyOn(globalThis, 'fetch').mockImplementation(async (...args) => {
+      const res = await realFetch(...args);
+      headCame();
+      return res;
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    setRequestTimeout(30_000);
+    try {
+      const body = bed.hold('blog/list', { what: 'body' });
+      const failed = message(HttpUtils.getBlogList());
+      await head;
+      await new Promise((r) => setImmediate(r));
+      vi.advanceTimersByTime(30_000);
+      await new Promise((r) => setImmediate(r));
+      body.release(); // the rest comes after the limit: too late to count
+      expect(await failed).toBe('Exception: Problem in Getting data');
+      expect(bed.lines().at(-1)).toMatch(/No reply within 30000 ms/);
+    } finally {
+      vi.useRealTimers();
+      fetched.mockRestore();
       setRequestTimeout(0);
     }
   });

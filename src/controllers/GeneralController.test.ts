@@ -1,9 +1,11 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { HoldOptions } from '@server/control';
 import { useStandIn } from '@server/test-support';
 import { setApiBase } from '@/defines/config';
 import { captureLog } from '@/platform/logger';
 import { registry } from '@/platform/registry';
 import { GeneralController } from './GeneralController';
+import { LONG_WAIT } from '@/test/waits';
 
 const { base, standIn } = useStandIn();
 let logged: ReturnType<typeof captureLog>;
@@ -24,6 +26,11 @@ function makeGeneral() {
 }
 
 const override = (path: string, o: Parameters<ReturnType<typeof standIn>['control']['override']>[1]) => standIn().control.override(path, o);
+/** Holds the stand-in's replies to `path` until released. */
+const hold = (path: string, opts?: HoldOptions) => {
+  standIn().control.hold(path, opts);
+  return { release: () => standIn().control.release(path) };
+};
 const requests = (path: string) =>
   standIn()
     .control.log()
@@ -83,26 +90,29 @@ describe('information pages', () => {
 
   it('names the page the slot is for, and keeps its own busy flag on after a shorter load clears the shared one', async () => {
     const { general } = makeGeneral();
-    override('privacy-policy', { delayMs: 60, once: true });
+    const privacyHeld = hold('privacy-policy');
     const privacy = general.getprivacyPolicy();
     expect([general.contentPage, general.isContentLoading]).toEqual(['privacy', true]);
     await general.getAdvertisement();
     expect([general.isLoading, general.isContentLoading]).toEqual([false, true]);
+    privacyHeld.release();
     await privacy;
     expect([general.isContentLoading, general.pageContent.title]).toEqual([false, 'Privacy Policy']);
-    override('faqs', { delayMs: 60, once: true });
+    const faqHeld = hold('faqs');
     const faq = general.getFAQ();
     await general.getAdvertisement();
     expect([general.isLoading, general.isFaqLoading]).toEqual([false, true]);
+    faqHeld.release();
     await faq;
     expect(general.isFaqLoading).toBe(false);
   });
 
   it('a slow load of an earlier page does not overwrite the page opened after it', async () => {
     const { general } = makeGeneral();
-    override('about-us', { delayMs: 60, once: true });
+    const aboutHeld = hold('about-us');
     const about = general.getAboutUs();
     await general.getTearmsAndCondition();
+    aboutHeld.release();
     await about;
     expect(general.pageContent.title).toBe('Terms and Conditions');
     expect([general.contentPage, general.isContentLoading]).toEqual(['terms', false]);
@@ -180,10 +190,13 @@ describe('transaction detail', () => {
 
   it('a late reply of an earlier transaction does not replace the later one', async () => {
     const { general } = makeGeneral();
-    override('purchase/transaction/detail', { delayMs: 60, once: true });
+    const earlierHeld = hold('purchase/transaction/detail', { once: true });
     const earlier = general.loadTransDetails(1001, 1);
+    // The earlier request reaches the stand-in, and is held there, before the later one is sent.
+    await vi.waitFor(() => expect(requests('purchase/transaction/detail')).toHaveLength(1), LONG_WAIT);
     await general.loadTransDetails(1002, 1);
     expect(general.isTransLoading).toBe(false);
+    earlierHeld.release();
     await earlier;
     expect(general.transactionDetail.transId).toBe(1002);
   });

@@ -11,6 +11,7 @@ import { RouteController } from './RouteController';
 import { ShoppingCartController } from './ShoppingCartController';
 import { UserController } from './UserController';
 import { fakeNotify, openHive, recordingStore, signedInAsDemo, signInWorld, useBackEnd, useQuiet } from './signIn.testkit';
+import { LONG_WAIT } from '@/test/waits';
 
 const back = useBackEnd();
 const quiet = useQuiet();
@@ -123,7 +124,7 @@ describe('onLogout', () => {
     expect(w.user.customer).toEqual(new CustomerModel());
     expect(w.user.addressList.length).toBe(0);
     expect(w.signedOut).toHaveBeenCalledOnce();
-    await vi.waitFor(() => expect(w.hive.notifications.length).toBe(0));
+    await vi.waitFor(() => expect(w.hive.notifications.length).toBe(0), LONG_WAIT);
 
     // Nothing is rebuilt from the keys left behind.
     await w.user.getLatestUserData();
@@ -133,9 +134,10 @@ describe('onLogout', () => {
 
   it('an address load still in flight does not refill the list afterwards', async () => {
     const w = await signedInWithAddresses();
-    back.control().override('customer/get/address', { delayMs: 30, once: true });
+    back.control().hold('customer/get/address');
     const load = w.user.getAdressList();
     await w.user.onLogout();
+    back.control().release('customer/get/address');
     await load;
     expect(w.user.addressList.length).toBe(0);
   });
@@ -147,7 +149,7 @@ describe('onLogout', () => {
     new InitDep().dependencies();
     registry.firstFrameDone();
     // Let the start requests answer while the log is still captured.
-    await vi.waitFor(() => expect(back.paths()).toHaveLength(3));
+    await vi.waitFor(() => expect(back.paths()).toHaveLength(3), LONG_WAIT);
     const cart = registry.find(ShoppingCartController);
     cart.deliveryAddress = AddressOutputObj.fromJson({ id: 4 });
     expect(cart.deliveryAddress.id).toBe(4);
@@ -162,17 +164,18 @@ describe('onLogout', () => {
     registry.put(await openHive());
     new InitDep().dependencies();
     registry.firstFrameDone();
-    await vi.waitFor(() => expect(back.paths()).toHaveLength(3));
+    await vi.waitFor(() => expect(back.paths()).toHaveLength(3), LONG_WAIT);
     registry.setCurrentScope('account-page');
     const orders = registry.put(new OrderController(undefined, () => {}));
     registry.setCurrentScope(null);
     await orders.loadDataFromServer(1);
     expect(orders.orderList.length).toBe(2);
     // A load still out when the user leaves answers afterwards with the previous user's orders.
-    back.control().override('customer/myaccount/orders', { delayMs: 30, once: true });
+    back.control().hold('customer/myaccount/orders', { once: true });
     const late = orders.loadDataFromServer(1);
     await registry.find(UserController).onLogout();
     expect(orders.orderList.length).toBe(0);
+    back.control().release('customer/myaccount/orders');
     await late;
     expect(orders.orderList.length).toBe(0);
     // The next user's failed load shows nothing either.

@@ -2,7 +2,7 @@
 // signed-in (or signed-out) user, captured console lines, and recording toasts and backs.
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { createStandIn, type StandIn } from '@server/app';
-import type { Override } from '@server/control';
+import type { HoldOptions, Override } from '@server/control';
 import { HttpUtils, type UserFields } from '@/apiservice/HttpUtils';
 import { setApiBase } from '@/defines/config';
 import { captureLog } from '@/platform/logger';
@@ -14,6 +14,8 @@ export interface BackEnd {
   /** The raw bodies of the requests sent to the path, in order. */
   sent(path: string): string[];
   override(path: string, o: Override): void;
+  /** Holds the path's replies (or the next one only) at the stand-in until the returned release. */
+  hold(path: string, opts?: HoldOptions): { release(): void };
   /**
    * A reply of status 200 for the next request of the path only: raw JSON text, or a value whose
    * numbers are all whole (JSON.stringify would write a float such as 5.0 as 5).
@@ -56,6 +58,10 @@ export function useBackEnd(): BackEnd {
         .filter((e) => e.path === path)
         .map((e) => e.body),
     override: (path, o) => s.control.override(path, o),
+    hold: (path, opts) => {
+      s.control.hold(path, opts);
+      return { release: () => s.control.release(path) };
+    },
     replyOnce: (path, json) => s.control.override(path, { body: typeof json === 'string' ? json : wholeNumbersOnly(json), once: true }),
     signIn: (u = DEMO_USER) => {
       user = u;

@@ -31,6 +31,7 @@ export class NavHistory {
   private queue: Op[] = [];
   private goInFlight = false;
   private fallback: ReturnType<typeof setTimeout> | undefined;
+  private stopped = false;
 
   /**
    * onUserBack is told how many entries the user went back and answers how many pages it
@@ -73,13 +74,20 @@ export class NavHistory {
     this.wentBack(this.target - 1);
   }
 
+  /** The navigator was reset (tests): nothing more is written, and no later traversal is followed. */
+  stop(): void {
+    this.stopped = true;
+    clearTimeout(this.fallback);
+    this.queue = [];
+  }
+
   private enqueue(op: Op): void {
     this.queue.push(op);
     this.drain();
   }
 
   private drain(): void {
-    while (!this.goInFlight && this.queue.length > 0) {
+    while (!this.stopped && !this.goInFlight && this.queue.length > 0) {
       const op = this.queue.shift()!;
       if (op.kind === 'go') {
         let delta = op.delta;
@@ -106,6 +114,7 @@ export class NavHistory {
   }
 
   private onPopState(state: unknown): void {
+    if (this.stopped) return;
     const to = depthOf(state);
     if (this.goInFlight) {
       this.settle(to ?? this.applied);

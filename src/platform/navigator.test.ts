@@ -357,6 +357,24 @@ describe('browser history', () => {
     expect(browser.stack).toEqual([{ navDepth: 1 }, { navDepth: 2 }, { navDepth: 3 }]);
   });
 
+  it('a reset stops the old history: its traversal in flight writes nothing after, and a later back reaches no page', async () => {
+    start();
+    nav.toNamed('/home');
+    nav.toNamed('/allblog');
+    nav.back();
+    nav.toNamed('/fAQ'); // queued behind the back's traversal
+    const old = browser;
+    nav.reset();
+    const fresh = start();
+    nav.toNamed('/home');
+    nav.toNamed('/contact');
+    await settle();
+    expect(old.writes.slice(-1)).toEqual(['go -1']);
+    old.userGo(-1);
+    expect(nav.stackNames()).toEqual(['/home', '/contact']);
+    expect(fresh.ops.filter((o) => o.startsWith('remove'))).toEqual([]);
+  });
+
   it('treats the browser back as back, closing an overlay first and restoring the entry', async () => {
     start();
     nav.toNamed('/home');

@@ -299,6 +299,7 @@ export const nav = {
     pendingHostOps = [];
     unfinished = 0;
     host = undefined;
+    history?.stop();
     history = undefined;
     backInterceptors = [];
     syncScope();

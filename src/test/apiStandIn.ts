@@ -1,7 +1,7 @@
 // The stand-in back end, started in-process for API client tests, with the client wired to it.
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { createStandIn, type StandIn } from '@server/app';
-import type { LogEntry, Override } from '@server/control';
+import type { HoldOptions, LogEntry, Override } from '@server/control';
 import { DEMO } from '@server/data/accounts';
 import { SELLERS } from '@server/data/common';
 import { sellerSecrets } from '@server/data/sellers';
@@ -22,6 +22,8 @@ export interface ApiTestBed {
   signIn(user?: UserFields, storedId?: string): void;
   signOut(): void;
   override(path: string, o: Override): void;
+  /** Holds the replies of `path` (or the end of their bodies; or the next one only) until the returned release. */
+  hold(path: string, opts?: HoldOptions): { release(): void };
   /** The requests the stand-in received during this test. */
   requests(): LogEntry[];
   /** Texts that must never reach the console (passwords, tokens); tests may add their own. */
@@ -81,6 +83,10 @@ export function useApiStandIn(): ApiTestBed {
       stored = '';
     },
     override: (path, o) => s.control.override(path, o),
+    hold: (path, opts) => {
+      s.control.hold(path, opts);
+      return { release: () => s.control.release(path) };
+    },
     requests: () => s.control.log(),
     secrets,
   };

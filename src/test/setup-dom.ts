@@ -1,8 +1,14 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { forgetRecentLaunches } from '@/platform/launchOnce';
+import { clearTimersAtFileEnd } from './leftTimers';
+import { LONG_WAIT } from './waits';
+
+clearTimersAtFileEnd();
+// findBy… and waitFor wait as long as a loaded machine needs (1 s by default).
+configure({ asyncUtilTimeout: LONG_WAIT.timeout });
 
 // Vitest globals are off, so Testing Library cannot register its own clean-up.
 afterEach(cleanup);

@@ -1,6 +1,9 @@
 // Shared setup for Node-side unit tests.
 import { afterEach } from 'vitest';
 import { forgetRecentLaunches } from '@/platform/launchOnce';
+import { clearTimersAtFileEnd } from './leftTimers';
+
+clearTimersAtFileEnd();
 
 // A launch holds its address for a moment; each test starts with none held.
 afterEach(forgetRecentLaunches);

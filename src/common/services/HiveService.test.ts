@@ -9,6 +9,7 @@ import { memoryBackend, Preferences } from '@/platform/preferences';
 import { registry } from '@/platform/registry';
 import { HiveService, NOTIFICATION_BOX } from './HiveService';
 import { StorageService } from './StorageService';
+import { LONG_WAIT } from '@/test/waits';
 
 type Id = number | null;
 const item = (id: Id) =>
@@ -94,7 +95,7 @@ describe('start', () => {
     expect(service.isLoading).toBe(true);
     expect(log.lines).toContain('Notifications not loaded after 20 ms; starting without them');
     late.resolve(replyOf([4]));
-    await vi.waitFor(() => expect(summary(service)).toEqual([[4, false]]));
+    await vi.waitFor(() => expect(summary(service)).toEqual([[4, false]]), LONG_WAIT);
     expect(service.isLoading).toBe(false);
   });
 

@@ -1,10 +1,11 @@
 import { observe } from 'mobx';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SELLERS } from '@server/data/common';
 import { BlogController } from '@/controllers/BlogController';
 import { HttpUtils } from '@/apiservice/HttpUtils';
 import { idsOf, KINDS, keysOf, type KindCase } from '@/controllers/kinds.testkit';
 import { recordingDeps, useBackEnd } from '@/controllers/standIn.testkit';
+import { LONG_WAIT } from '@/test/waits';
 
 const backEnd = useBackEnd();
 const FAILED = 'Exception: Problem in Getting data';
@@ -103,12 +104,21 @@ describe.each(KINDS)('$name list', (k) => {
   it('of two detail loads, the one started last decides the selected item, whichever replies last', async () => {
     const c = k.make(recordingDeps());
     const [first, second] = serverIds(k);
-    backEnd.override(k.detailPath, { delayMs: 80, once: true });
-    await Promise.all([k.detail(c, first), k.detail(c, second)]);
+    // The older load's reply is held until the newer one has come.
+    const olderReply = async (older: Promise<unknown>, newer: () => Promise<unknown>) => {
+      await vi.waitFor(() => expect(backEnd.sent(k.detailPath)).toHaveLength(1), LONG_WAIT);
+      backEnd.standIn().control.clearLog();
+      await newer();
+      held.release();
+      await older;
+    };
+    let held = backEnd.hold(k.detailPath, { once: true });
+    await olderReply(k.detail(c, first), () => k.detail(c, second));
     expect(k.selected(c).toJson()[k.idField]).toBe(second);
     // A slow failure of the older load does not put the newer item behind the error screen.
-    backEnd.override(k.detailPath, { status: 500, delayMs: 80, once: true });
-    await Promise.all([k.detail(c, second), k.detail(c, first)]);
+    backEnd.override(k.detailPath, { status: 500, once: true });
+    held = backEnd.hold(k.detailPath, { once: true });
+    await olderReply(k.detail(c, second), () => k.detail(c, first));
     expect(k.selected(c).toJson()[k.idField]).toBe(first);
     expect([c.isLoading, c.isError]).toEqual([false, false]);
   });

@@ -90,13 +90,14 @@ describe.each(CASES)('$word likes', (t) => {
 
   it('a reply that comes after another item was opened leaves that item unmarked', async () => {
     const { c, deps } = await opened(t);
-    backEnd.override(`${t.path}/like`, { delayMs: 80, once: true });
+    const likeReply = backEnd.hold(`${t.path}/like`);
     const liking = call(c, t.like, t.id);
     const otherId = t.id + 1;
     await t.k.detail(c, otherId);
     const other = t.k.selected(c);
     const before = other[t.flag];
     expect(before).not.toBe(true);
+    likeReply.release();
     await liking;
     expect(t.k.selected(c)).toBe(other);
     expect(other[t.flag]).toBe(before);

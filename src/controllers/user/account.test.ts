@@ -4,6 +4,7 @@ import { CustomerModel } from '@/models/customer';
 import type { UserController } from '@/controllers/UserController';
 import { FORGOT_PWD_PAGE } from './account';
 import { DEMO, signedInAsDemo, signInWorld, useBackEnd, useQuiet } from '@/controllers/signIn.testkit';
+import { LONG_WAIT } from '@/test/waits';
 
 const back = useBackEnd();
 const quiet = useQuiet();
@@ -12,7 +13,7 @@ const HOME = ['21 Palm Grove, #04-11', '+65 8000 0001', 'Singapore', 'Central', 
 const addressIds = (u: UserController) => u.addressList.map((a) => a.id);
 const reloaded = () => back.paths().includes('customer/get/address');
 /** Waits for the address reload that an operation started without waiting. */
-const settled = (u: UserController) => vi.waitFor(() => expect(u.isLoading).toBe(false));
+const settled = (u: UserController) => vi.waitFor(() => expect(u.isLoading).toBe(false), LONG_WAIT);
 
 describe('getAdressList', () => {
   it("empties the list at once and then holds the reply's addresses in order", async () => {

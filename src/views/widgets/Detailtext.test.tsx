@@ -6,6 +6,7 @@ import { captureLog } from '@/platform/logger';
 import { Detailtext } from './Detailtext';
 import { DualDetailtext } from './DualDetailtext';
 import { FormGroupSingle } from './FormGroupSingle';
+import { LONG_WAIT } from '@/test/waits';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -66,11 +67,11 @@ describe('linked texts of the detail cards', () => {
       const bad = 'Site https://[broken';
       const { unmount } = render(<Detailtext title="A" text={bad} />);
       fireEvent.click(screen.getByRole('link'));
-      await vi.waitFor(() => expect(log.lines).toContain('Could not launch https://[broken'));
+      await vi.waitFor(() => expect(log.lines).toContain('Could not launch https://[broken'), LONG_WAIT);
       unmount();
       render(<FormGroupSingle title="Condition" text={bad} />);
       fireEvent.click(screen.getByRole('link'));
-      await vi.waitFor(() => expect(log.lines).toContain('Tap failed: Error: Could not launch https://[broken'));
+      await vi.waitFor(() => expect(log.lines).toContain('Tap failed: Error: Could not launch https://[broken'), LONG_WAIT);
       expect(launched).toEqual([]);
     } finally {
       log.stop();

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { launched } from '@/platform/launcher';
 import { LocationBox, type LocationBoxProps } from './LocationBox';
+import { LONG_WAIT } from '@/test/waits';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -52,7 +53,7 @@ describe('LocationBox', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     render(<LocationBox {...props} />);
     fireEvent.click(screen.getByRole('button', { name }));
-    await vi.waitFor(() => expect(log).toHaveBeenCalledWith(why));
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith(why), LONG_WAIT);
     expect(launched).toEqual([]);
   });
 

@@ -8,6 +8,7 @@ import { nav } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
 import { ConfirmationScreen } from './ConfirmationScreen';
 import { SellerSignup } from './SellerSignup';
+import { LONG_WAIT } from '@/test/waits';
 
 const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 const file = (name: string, bytes: number[], type = 'image/png') => new File([new Uint8Array(bytes)], name, { type });
@@ -44,7 +45,7 @@ async function setup() {
   );
   runInAction(() => general.businessCategories.replace(['Fashion', 'Food'].map((n) => BusinessCategoryModel.fromJson({ bc_name: n }))));
   // The home feed that registration starts holds the shared busy flag until it ends.
-  await vi.waitFor(() => expect(general.isLoading).toBe(false));
+  await vi.waitFor(() => expect(general.isLoading).toBe(false), LONG_WAIT);
   return { general, errors, send };
 }
 

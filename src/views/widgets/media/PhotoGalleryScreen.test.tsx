@@ -50,12 +50,13 @@ describe('the gallery', () => {
     );
     const { container } = render(<PhotoGalleryScreen args={{ images: [PICS[0]], initialIndex: 0 }} />);
     await waitFor(() => expect(ring()).toHaveAttribute('aria-valuenow', '0'));
+    // Each chunk is held until its step, so each share shows until the next step, however slow the machine.
     await act(step);
-    expect(ring()).toHaveAttribute('aria-valuenow', '30');
+    await waitFor(() => expect(ring()).toHaveAttribute('aria-valuenow', '30'));
     await act(step);
-    expect(ring()).toHaveAttribute('aria-valuenow', '100');
+    await waitFor(() => expect(ring()).toHaveAttribute('aria-valuenow', '100'));
     await act(step);
-    expect(container.querySelector('.swiper-zoom-container img')).toHaveAttribute('src', 'blob:picture');
+    await waitFor(() => expect(container.querySelector('.swiper-zoom-container img')).toHaveAttribute('src', 'blob:picture'));
   });
 
   it('spins without a fraction when the reply gives no size', async () => {
