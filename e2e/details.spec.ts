@@ -232,12 +232,17 @@ test.describe('likes and links', () => {
     await expect(shown(page).getByText('11 Like')).toBeVisible();
     // Held, so the second tap surely lands while the first one's like is out.
     const like = await holdReplies(page, 'blog/like');
+    // Counted as the page sends them: a held second like would reach the stand-in's log only later.
+    let sent = 0;
+    page.on('request', (r) => void (r.url().endsWith('/api/blog/like') && sent++));
     const asked = page.waitForRequest((r) => r.url().endsWith('/api/blog/like'));
     await shown(page).getByRole('button', { name: 'Like' }).dblclick();
     await asked;
+    expect(sent).toBe(1);
     like.release();
     await expect(shown(page).getByRole('button', { name: 'Unlike' })).toBeVisible();
     await expect(page.getByText('Blog Liked')).toBeVisible();
+    expect(sent).toBe(1);
     expect(await standin.log('blog/like')).toHaveLength(1);
     await expect(shown(page).getByText('11 Like')).toBeVisible();
   });

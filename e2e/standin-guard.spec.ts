@@ -114,7 +114,7 @@ test('a reply planted as HTML runs nothing when another site sends a page to it'
   guard.allow(/Blocked script execution|sandboxed|Content Security Policy|status of 404/);
   await standin.override('x', { body: ATTACK, contentType: 'text/html' });
   await page.goto(other.url);
-  // The form post of the finding: a top-level navigation to the API address.
+  // A cross-site form post: a top-level navigation to the API address.
   await page.evaluate((action) => {
     const form = document.createElement('form');
     Object.assign(form, { method: 'post', action, enctype: 'text/plain' });

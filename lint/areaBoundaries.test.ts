@@ -10,7 +10,7 @@ const root = join(__dirname, '..');
 const cases: { at: string; from: string; refused: boolean }[] = [
   { at: 'src/views/info/Planted.ts', from: '@/views/shop/cart/Cart', refused: true },
   { at: 'src/views/seller/page/Planted.ts', from: '../../catalogue/detail/DetailFrame', refused: true },
-  { at: 'src/views/shell/home/Planted.ts', from: '@/views/seller/page/openSellerPage', refused: true },
+  { at: 'src/views/shell/home/Planted.ts', from: '@/views/seller/page/sellerPageBuilder', refused: true },
   { at: 'src/views/shell/home/Planted.ts', from: '@/views/kinds', refused: false },
   { at: 'src/views/shop/cart/Planted.ts', from: '@/views/widgets/GlobalDialog', refused: false },
   { at: 'src/views/account/orders/Planted.ts', from: '@/views/account/profile/AccountFrame', refused: false },

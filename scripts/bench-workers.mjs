@@ -17,11 +17,12 @@ for (const workers of counts) {
   });
   const seconds = (Date.now() - started) / 1000;
   const summary = `${r.stdout}`.match(/(\d+) passed|(\d+) failed/g)?.join(', ') ?? `exit ${r.status}`;
-  rows.push({ workers, seconds, summary, load: loadavg()[0] });
+  rows.push({ workers, seconds, summary, ok: r.status === 0, load: loadavg()[0] });
   console.log(`${workers} workers: ${seconds.toFixed(1)} s (${summary}; load average ${loadavg()[0].toFixed(1)})`);
 }
 console.log('\n| workers | browser step (s) | tests | load average after |\n|---|---|---|---|');
 for (const r of rows) console.log(`| ${r.workers} | ${r.seconds.toFixed(1)} | ${r.summary} | ${r.load.toFixed(1)} |`);
-const green = rows.filter((r) => !/failed/.test(r.summary));
+// A run that exits failing is no candidate, even with no failed test in its summary (a worker crash).
+const green = rows.filter((r) => r.ok);
 const fastest = green.sort((a, b) => a.seconds - b.seconds)[0];
 console.log(fastest ? `\nfastest green: ${fastest.workers} workers` : '\nno count ran green');

@@ -3,7 +3,8 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
-import { envelope, LONG_WAIT, post, useStandIn } from './test-support';
+import { LONG_WAIT } from '../src/test/waits';
+import { envelope, post, useStandIn } from './test-support';
 
 const dist = mkdtempSync(join(tmpdir(), 'standin-dist-'));
 mkdirSync(join(dist, 'assets'));

@@ -43,7 +43,8 @@ export interface Control {
   /**
    * Holds the requests of `path` until `release(path)`: the whole reply, or (`what: 'body'`) all of
    * the reply but the end of its body; `once`: the next request only. Released, they and later ones go
-   * on; clearing overrides releases all.
+   * on; clearing overrides releases all. A second hold of a held path takes its place and lets the
+   * requests the first was keeping go on.
    */
   hold(path: string, opts?: HoldOptions): void;
   release(path: string): void;

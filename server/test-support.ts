@@ -32,6 +32,3 @@ export function useStandIn(opts?: StandInOptions): { base: () => string; standIn
   afterAll(() => s.close());
   return { base: () => base, standIn: () => s };
 }
-
-/** How long a check may wait for what comes by itself: room for a loaded machine. */
-export const LONG_WAIT = { timeout: 15_000 } as const;

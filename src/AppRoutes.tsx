@@ -4,7 +4,7 @@ import type { RouteEntry } from './platform/navigator';
 import { ErrorPage } from './views/widgets/ErrorScreen';
 // The first page is in the first load; every other page loads on demand.
 import { HomeMainWithDrawer } from './views/shell/home/HomeMainWithDrawer';
-import { buildSellerPage } from './views/seller/page/openSellerPage';
+import { buildSellerPage } from './views/seller/page/sellerPageBuilder';
 
 /** A page loaded on first use from its module's export of that name. */
 const page = <M,>(load: () => Promise<M>, name: keyof M & string) => lazyPage(load, (m) => m[name] as ComponentType<PageProps>);

@@ -11,6 +11,7 @@ export interface HistoryEnv {
     replaceState(data: unknown, unused: string): void;
   };
   addEventListener(type: 'popstate', listener: (ev: { state: unknown }) => void): void;
+  removeEventListener(type: 'popstate', listener: (ev: { state: unknown }) => void): void;
 }
 
 type Op = { kind: 'go'; delta: number } | { kind: 'push' | 'replace'; depth: number };
@@ -32,6 +33,7 @@ export class NavHistory {
   private goInFlight = false;
   private fallback: ReturnType<typeof setTimeout> | undefined;
   private stopped = false;
+  private readonly onPop = (ev: { state: unknown }) => this.onPopState(ev.state);
 
   /**
    * onUserBack is told how many entries the user went back and answers how many pages it
@@ -41,7 +43,7 @@ export class NavHistory {
     private readonly env: HistoryEnv,
     private readonly onUserBack: (steps: number) => number,
   ) {
-    env.addEventListener('popstate', (ev) => this.onPopState(ev.state));
+    env.addEventListener('popstate', this.onPop);
   }
 
   get depth(): number {
@@ -77,6 +79,7 @@ export class NavHistory {
   /** The navigator was reset (tests): nothing more is written, and no later traversal is followed. */
   stop(): void {
     this.stopped = true;
+    this.env.removeEventListener('popstate', this.onPop);
     clearTimeout(this.fallback);
     this.queue = [];
   }

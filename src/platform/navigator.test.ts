@@ -63,6 +63,12 @@ class FakeHistory {
   addEventListener(_: 'popstate', fn: (ev: { state: unknown }) => void) {
     this.listener = fn;
   }
+  removeEventListener(_: 'popstate', fn: (ev: { state: unknown }) => void) {
+    if (this.listener === fn) this.listener = undefined;
+  }
+  get listening() {
+    return this.listener !== undefined;
+  }
   /** The user presses the browser's back (or forward) button. */
   userGo(delta: number) {
     this.traverse(delta);
@@ -365,6 +371,7 @@ describe('browser history', () => {
     nav.toNamed('/fAQ'); // queued behind the back's traversal
     const old = browser;
     nav.reset();
+    expect(old.listening).toBe(false);
     const fresh = start();
     nav.toNamed('/home');
     nav.toNamed('/contact');

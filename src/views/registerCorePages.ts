@@ -5,7 +5,7 @@ import type { GlobalDialogProps } from '@/utils/DialogUtils';
 import { ErrorPage } from './widgets/ErrorScreen';
 import { GlobalDialog } from './widgets/GlobalDialog';
 import { MessageWidget, type MessageWidgetProps } from './widgets/MessageWidget';
-import { buildSellerPage } from './seller/page/openSellerPage';
+import { buildSellerPage } from './seller/page/sellerPageBuilder';
 
 /** The views opened by key: the confirmation dialog and the full pages. Call once at start. */
 export function registerCorePages(): void {
