@@ -191,7 +191,7 @@ export function createStandIn(opts: StandInOptions = {}): StandIn {
       recorder.clearOverrides();
       holds.releaseAll();
     },
-    hold: (path, opts) => holds.hold(path, opts),
+    hold: (path, opts) => (holds.hold(path, opts), { release: () => holds.release(path) }),
     release: (path) => holds.release(path),
     state: () => state,
   };

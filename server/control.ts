@@ -46,7 +46,7 @@ export interface Control {
    * on; clearing overrides releases all. A second hold of a held path takes its place and lets the
    * requests the first was keeping go on.
    */
-  hold(path: string, opts?: HoldOptions): void;
+  hold(path: string, opts?: HoldOptions): { release(): void };
   release(path: string): void;
 }
 

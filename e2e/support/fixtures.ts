@@ -2,6 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { createStandIn, type StandIn } from '../../server/app';
+import type { HoldOptions } from '../../server/control';
 
 // One fixture for every browser test: a page error, an unhandled rejection or an unexpected
 // console error fails the test; each worker has a stand-in back end of its own (port E2E_PORT plus
@@ -49,9 +50,8 @@ export class Standin {
    * Holds the stand-in's replies to one operation (with `what: 'body'`, the end of each reply's body;
    * with `once`, the next reply only) until `release`; each test's reset releases every hold.
    */
-  async hold(path: string, opts?: { what?: 'reply' | 'body'; once?: boolean }): Promise<{ release(): void }> {
-    this.control.hold(path, opts);
-    return { release: () => this.control.release(path) };
+  async hold(path: string, opts?: HoldOptions): Promise<{ release(): void }> {
+    return this.control.hold(path, opts);
   }
   /** Adds `text` to every text of every reply from now on (null stops). */
   async plant(text: string | null): Promise<void> {

@@ -27,10 +27,7 @@ function makeGeneral() {
 
 const override = (path: string, o: Parameters<ReturnType<typeof standIn>['control']['override']>[1]) => standIn().control.override(path, o);
 /** Holds the stand-in's replies to `path` until released. */
-const hold = (path: string, opts?: HoldOptions) => {
-  standIn().control.hold(path, opts);
-  return { release: () => standIn().control.release(path) };
-};
+const hold = (path: string, opts?: HoldOptions) => standIn().control.hold(path, opts);
 const requests = (path: string) =>
   standIn()
     .control.log()

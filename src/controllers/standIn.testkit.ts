@@ -58,10 +58,7 @@ export function useBackEnd(): BackEnd {
         .filter((e) => e.path === path)
         .map((e) => e.body),
     override: (path, o) => s.control.override(path, o),
-    hold: (path, opts) => {
-      s.control.hold(path, opts);
-      return { release: () => s.control.release(path) };
-    },
+    hold: (path, opts) => s.control.hold(path, opts),
     replyOnce: (path, json) => s.control.override(path, { body: typeof json === 'string' ? json : wholeNumbersOnly(json), once: true }),
     signIn: (u = DEMO_USER) => {
       user = u;

@@ -83,10 +83,7 @@ export function useApiStandIn(): ApiTestBed {
       stored = '';
     },
     override: (path, o) => s.control.override(path, o),
-    hold: (path, opts) => {
-      s.control.hold(path, opts);
-      return { release: () => s.control.release(path) };
-    },
+    hold: (path, opts) => s.control.hold(path, opts),
     requests: () => s.control.log(),
     secrets,
   };
