@@ -145,7 +145,6 @@ describe('onLogout', () => {
     registry.put(store);
     registry.put(await openHive());
     new InitDep().dependencies();
-    registry.firstFrameDone();
     // Let the start requests answer while the log is still captured.
     await vi.waitFor(() => expect(back.paths()).toHaveLength(3));
     const cart = registry.find(ShoppingCartController);
@@ -161,7 +160,6 @@ describe('onLogout', () => {
     registry.put(store);
     registry.put(await openHive());
     new InitDep().dependencies();
-    registry.firstFrameDone();
     await vi.waitFor(() => expect(back.paths()).toHaveLength(3));
     registry.setCurrentScope('account-page');
     const orders = registry.put(new OrderController(undefined, () => {}));
