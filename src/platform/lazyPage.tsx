@@ -21,23 +21,26 @@ export function lazyPage<M>(load: () => Promise<M>, pick: (m: M) => ComponentTyp
     loading.catch(() => (loading = undefined));
     return loading;
   };
-  // Drawn as soon as its code is here. Not React's lazy and Suspense: a suspended page is revealed
-  // only after React's throttle (300 ms), which a first tap made while the code comes would wait for.
-  function Waiting({ args }: PageProps) {
-    const [shown, setShown] = useState<{ Page?: ComponentType<PageProps>; failure?: { reason: unknown } }>({});
-    useEffect(() => {
-      let live = true;
-      fetchCode().then(
-        (m) => live && setShown({ Page: m.default }),
-        (reason: unknown) => live && setShown({ failure: { reason } }),
-      );
-      return () => {
-        live = false;
-      };
-    }, []);
-    if (shown.failure) throw shown.failure.reason;
-    return shown.Page ? <shown.Page args={args} /> : null;
-  }
-  const build = (args?: unknown) => (Loaded ? <Loaded args={args} /> : <Waiting args={args} />);
+  const build = (args?: unknown) => (Loaded ? <Loaded args={args} /> : <Waiting args={args} code={fetchCode} />);
   return Object.assign(build, { preload: fetchCode });
+}
+
+type PageCode = () => Promise<{ default: ComponentType<PageProps> }>;
+
+// Drawn as soon as its code is here. Not React's lazy and Suspense: a suspended page is revealed only
+// after React's throttle (300 ms), which a first tap made while the code comes would wait for.
+function Waiting({ args, code }: PageProps & { code: PageCode }) {
+  const [shown, setShown] = useState<{ Page?: ComponentType<PageProps>; failure?: { reason: unknown } }>({});
+  useEffect(() => {
+    let live = true;
+    code().then(
+      (m) => live && setShown({ Page: m.default }),
+      (reason: unknown) => live && setShown({ failure: { reason } }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [code]);
+  if (shown.failure) throw shown.failure.reason;
+  return shown.Page ? <shown.Page args={args} /> : null;
 }
