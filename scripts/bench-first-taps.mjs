@@ -2,7 +2,8 @@
 // tapped 0.5 s, 1 s and 2 s after home's first content in a fresh browser context (nothing cached),
 // from the tap to the frame that shows the answer. This tree and each tree in TREES (see
 // bench-server.mjs), interleaved, at 1x and 4x CPU, medians of ROUNDS (5 unless set). Prints figures;
-// asserts nothing. node scripts/bench-first-taps.mjs (SKIP_BUILD=1 reuses the last build; BENCH_PORT).
+// asserts nothing. node scripts/bench-first-taps.mjs (SKIP_BUILD=1 reuses the last build; BENCH_PORT;
+// TAPS=menu,cart measures only those).
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { benchTrees, buildUnlessSkipped, median, serveTrees } from './bench-server.mjs';
@@ -14,12 +15,14 @@ const dist = resolve(process.env.OUT_DIR ?? '.slots/bench-first-taps/dist');
 const DELAYS = [500, 1000, 2000];
 const RATES = [1, 4];
 
-const TAPS = [
+const ALL_TAPS = [
   { label: 'menu', target: (home) => home.getByRole('button', { name: 'Menu', exact: true }), answer: 'menu' },
   { label: 'featured card', target: (home) => home.locator('.product-slide-card').first(), answer: 'h1' },
   { label: 'cart', target: (home) => home.getByRole('button', { name: /^Cart/ }), answer: '*' },
   { label: 'search', target: (home) => home.getByRole('button', { name: 'Search', exact: true }), answer: 'input' },
 ];
+
+const TAPS = ALL_TAPS.filter((t) => !process.env.TAPS || process.env.TAPS.split(',').includes(t.label.split(' ')[0]));
 
 /** In the page: at `at` ms, resolves; from the next click on, window.__tapResult is the time to the frame showing `answer`. */
 function arm([answer, at]) {
