@@ -1,4 +1,4 @@
-import { JsonDecodeError } from '../models/kernel';
+import { JsonDecodeError } from '@/models/kernel';
 import { redactSecrets } from './redact';
 
 /** A failed back-end operation. Shown everywhere as "Exception: " and the message. */

@@ -1,7 +1,7 @@
 // Every operation against the stand-in back end: path, raw request body, and the reply's record.
 import { describe, expect, it } from 'vitest';
-import * as M from '../models';
-import { useApiStandIn } from '../test/apiStandIn';
+import * as M from '@/models';
+import { useApiStandIn } from '@/test/apiStandIn';
 import { HttpUtils, type Api } from './HttpUtils';
 
 const bed = useApiStandIn();

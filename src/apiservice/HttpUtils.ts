@@ -6,7 +6,7 @@ import { infoOps } from './ops/info';
 import { likeOps } from './ops/likes';
 import { createSeller, shopOps, type LogoFile } from './ops/shop';
 import { wiring } from './userFields';
-import type { JsonValue } from '../models/kernel';
+import type { JsonValue } from '@/models/kernel';
 
 class HttpClient {
   static readonly setUserSource = wiring.setUserSource;

@@ -1,7 +1,7 @@
 // Account and coupon replies: the operations that read every reply, and the fixed failure texts.
 import { describe, expect, it } from 'vitest';
-import { AddressModel } from '../models';
-import { useApiStandIn } from '../test/apiStandIn';
+import { AddressModel } from '@/models';
+import { useApiStandIn } from '@/test/apiStandIn';
 import { failureText, HttpUtils, type Api } from './HttpUtils';
 
 const bed = useApiStandIn();

@@ -2,9 +2,9 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { describe, expect, it } from 'vitest';
-import { AddressModel } from '../models';
-import { apiAddress, setApiBase } from '../defines/config';
-import { useApiStandIn } from '../test/apiStandIn';
+import { AddressModel } from '@/models';
+import { apiAddress, setApiBase } from '@/defines/config';
+import { useApiStandIn } from '@/test/apiStandIn';
 import { failureText, HttpUtils, type Api } from './HttpUtils';
 
 /** The smallest file that starts like a JPEG picture, as the sign-up's logo. */

@@ -1,7 +1,7 @@
 // The feed request index.html starts early: the first feed load takes it over under the client's rules.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { apiAddress } from '../defines/config';
-import { useApiStandIn } from '../test/apiStandIn';
+import { apiAddress } from '@/defines/config';
+import { useApiStandIn } from '@/test/apiStandIn';
 import type { EarlyRequest } from './early';
 import { failureText, HttpUtils } from './HttpUtils';
 import { setRequestTimeout } from './request';

@@ -1,7 +1,7 @@
 // The failure variants: what the caller receives, what is printed, what is sent.
 import { describe, expect, it, vi } from 'vitest';
-import { BlogListOutputObj, CustomerLoginOutputobj, PurchaseOutputobj } from '../models';
-import { useApiStandIn } from '../test/apiStandIn';
+import { BlogListOutputObj, CustomerLoginOutputobj, PurchaseOutputobj } from '@/models';
+import { useApiStandIn } from '@/test/apiStandIn';
 import { ApiException, failureText, HttpUtils, type Api } from './HttpUtils';
 import { setRequestTimeout } from './request';
 

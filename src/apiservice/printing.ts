@@ -1,5 +1,5 @@
 // The console lines of the operations, one style per row of the client's printing table.
-import { instanceText, printValue, type JsonValue } from '../models/kernel';
+import { instanceText, printValue, type JsonValue } from '@/models/kernel';
 import { withoutSecrets } from './redact';
 import type { Printing, Reply } from './request';
 

@@ -1,5 +1,5 @@
-import { decodeJson, encodeJson, isObject, type JsonObject, type JsonValue } from '../models/kernel';
-import { log } from '../platform/logger';
+import { decodeJson, encodeJson, isObject, type JsonObject, type JsonValue } from '@/models/kernel';
+import { log } from '@/platform/logger';
 
 // Credentials that replies carry: their values never reach the console. A reply is redacted on its
 // decoded value (so escaped keys and values of any kind are caught); the text pattern is only for

@@ -1,5 +1,5 @@
-import { apiAddress } from '../defines/config';
-import { decodeJson, encodeJson, isObject, type JsonObject, type Readable } from '../models/kernel';
+import { apiAddress } from '@/defines/config';
+import { decodeJson, encodeJson, isObject, type JsonObject, type Readable } from '@/models/kernel';
 import { ApiException, failureText } from './ApiException';
 import { decodeBody } from './charset';
 import { type EarlyRequest, takeEarlyRequest } from './early';

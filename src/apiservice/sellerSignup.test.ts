@@ -1,6 +1,6 @@
 // The seller sign-up's multipart request, its logo part and its failures.
 import { describe, expect, it } from 'vitest';
-import { useApiStandIn } from '../test/apiStandIn';
+import { useApiStandIn } from '@/test/apiStandIn';
 import { failureText, HttpUtils, type LogoFile } from './HttpUtils';
 
 const bed = useApiStandIn();

@@ -1,5 +1,5 @@
-import { StorageService } from '../common/services/StorageService';
-import { log } from '../platform/logger';
+import { StorageService } from '@/common/services/StorageService';
+import { log } from '@/platform/logger';
 
 /** What requests carry of the signed-in customer (the user controller's customer record). */
 export interface UserFields {
@@ -17,7 +17,7 @@ let userSource: (() => UserFields | undefined) | null = null;
 let storedUserId: () => string = () => StorageService.to.getString('u_id');
 let notifier: Notifier = (title, message) => {
   // Loaded on first use so the client stays free of the UI toolkit until a snackbar is needed.
-  import('../utils/GlobalSnackbar')
+  import('@/utils/GlobalSnackbar')
     .then(({ GlobalSnackbar }) => GlobalSnackbar.error(title, message))
     .catch((e: unknown) => log(`Snackbar failed: ${String(e)}`));
 };

@@ -1,7 +1,7 @@
-import { HttpUtils } from '../apiservice/HttpUtils';
-import { HiveService } from '../common/services/HiveService';
-import { StorageService } from '../common/services/StorageService';
-import { registry } from '../platform/registry';
+import { HttpUtils } from '@/apiservice/HttpUtils';
+import { HiveService } from '@/common/services/HiveService';
+import { StorageService } from '@/common/services/StorageService';
+import { registry } from '@/platform/registry';
 
 /** How long a signed-in start waits for the notification fetch before showing the app anyway. */
 export const START_NOTIFICATION_WAIT_MS = 5000;

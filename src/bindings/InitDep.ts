@@ -1,25 +1,25 @@
-import { HttpUtils } from '../apiservice/HttpUtils';
-import { AuthLoginController } from '../controllers/AuthLoginController';
-import { AuthSignupController } from '../controllers/AuthSignupController';
-import { BlogController } from '../controllers/BlogController';
-import { CharityController } from '../controllers/CharityController';
-import { CouponController } from '../controllers/CouponController';
-import { EventsController } from '../controllers/EventsController';
-import { GeneralController } from '../controllers/GeneralController';
-import { OrderController } from '../controllers/OrderController';
-import { OffersController } from '../controllers/OffersController';
-import { PreOrderController } from '../controllers/PreOrderController';
-import { ProductListController } from '../controllers/ProductListController';
-import { ProductUtilController } from '../controllers/ProductUtilController';
-import { PromotionController } from '../controllers/PromotionController';
-import { RecruitmentController } from '../controllers/RecruitmentController';
-import { RouteController } from '../controllers/RouteController';
-import { SellerController } from '../controllers/SellerController';
-import { ServiceController } from '../controllers/ServiceController';
-import { ShoppingCartController } from '../controllers/ShoppingCartController';
-import { TradeController } from '../controllers/TradeController';
-import { UserController } from '../controllers/UserController';
-import { registry } from '../platform/registry';
+import { HttpUtils } from '@/apiservice/HttpUtils';
+import { AuthLoginController } from '@/controllers/AuthLoginController';
+import { AuthSignupController } from '@/controllers/AuthSignupController';
+import { BlogController } from '@/controllers/BlogController';
+import { CharityController } from '@/controllers/CharityController';
+import { CouponController } from '@/controllers/CouponController';
+import { EventsController } from '@/controllers/EventsController';
+import { GeneralController } from '@/controllers/GeneralController';
+import { OrderController } from '@/controllers/OrderController';
+import { OffersController } from '@/controllers/OffersController';
+import { PreOrderController } from '@/controllers/PreOrderController';
+import { ProductListController } from '@/controllers/ProductListController';
+import { ProductUtilController } from '@/controllers/ProductUtilController';
+import { PromotionController } from '@/controllers/PromotionController';
+import { RecruitmentController } from '@/controllers/RecruitmentController';
+import { RouteController } from '@/controllers/RouteController';
+import { SellerController } from '@/controllers/SellerController';
+import { ServiceController } from '@/controllers/ServiceController';
+import { ShoppingCartController } from '@/controllers/ShoppingCartController';
+import { TradeController } from '@/controllers/TradeController';
+import { UserController } from '@/controllers/UserController';
+import { registry } from '@/platform/registry';
 
 /**
  * Registers the controllers before the first page is built. The order matters: each constructor

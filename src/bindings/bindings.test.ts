@@ -1,15 +1,15 @@
 import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { HiveService } from '../common/services/HiveService';
-import { captureLog } from '../platform/logger';
-import { RouteController } from '../controllers/RouteController';
-import { registry } from '../platform/registry';
+import { HiveService } from '@/common/services/HiveService';
+import { captureLog } from '@/platform/logger';
+import { RouteController } from '@/controllers/RouteController';
+import { registry } from '@/platform/registry';
 import { AsyncDep } from './AsyncDep';
 import { InitDep } from './InitDep';
 
 // The sign-in store opens when the test says so.
 const opening = vi.hoisted(() => ({ finish: () => {} }));
-vi.mock('../common/services/StorageService', () => ({
+vi.mock('@/common/services/StorageService', () => ({
   StorageService: class StorageService {
     init() {
       return new Promise<this>((resolve) => (opening.finish = () => resolve(this)));
@@ -22,7 +22,7 @@ vi.mock('../common/services/StorageService', () => ({
     }
   },
 }));
-const { StorageService } = await import('../common/services/StorageService');
+const { StorageService } = await import('@/common/services/StorageService');
 
 beforeEach(() => registry.reset());
 

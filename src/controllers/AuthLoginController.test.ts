@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { nav } from '../platform/navigator';
-import { NotificationModel } from '../models/notification';
+import { nav } from '@/platform/navigator';
+import { NotificationModel } from '@/models/notification';
 import { AuthLoginController, returnToRoute } from './AuthLoginController';
 import { DEMO, signInWorld, useBackEnd, useQuiet } from './signIn.testkit';
 

@@ -1,13 +1,13 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { HttpUtils, failureText, type Api } from '../apiservice/HttpUtils';
-import { HiveService } from '../common/services/HiveService';
-import { StorageService } from '../common/services/StorageService';
-import { Customer } from '../models/customer';
-import { Secret } from '../models/kernel/secret';
-import { nav } from '../platform/navigator';
-import { here, type Place } from '../platform/place';
-import { registry } from '../platform/registry';
-import { GlobalSnackbar } from '../utils/GlobalSnackbar';
+import { HttpUtils, failureText, type Api } from '@/apiservice/HttpUtils';
+import { HiveService } from '@/common/services/HiveService';
+import { StorageService } from '@/common/services/StorageService';
+import { Customer } from '@/models/customer';
+import { Secret } from '@/models/kernel/secret';
+import { nav } from '@/platform/navigator';
+import { here, type Place } from '@/platform/place';
+import { registry } from '@/platform/registry';
+import { GlobalSnackbar } from '@/utils/GlobalSnackbar';
 import { RouteController } from './RouteController';
 import { exception, parseUserId, storedText } from './user/support';
 

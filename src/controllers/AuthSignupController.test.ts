@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { OverlayHandle } from '../platform/overlays';
-import type { GlobalDialogProps } from '../utils/DialogUtils';
+import type { OverlayHandle } from '@/platform/overlays';
+import type { GlobalDialogProps } from '@/utils/DialogUtils';
 import { AuthSignupController } from './AuthSignupController';
 import { DEMO, signInWorld, useBackEnd, useQuiet } from './signIn.testkit';
 

@@ -1,10 +1,10 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { HttpUtils, failureText, type Api } from '../apiservice/HttpUtils';
-import type { OverlayHandle } from '../platform/overlays';
-import { here } from '../platform/place';
-import { registry } from '../platform/registry';
-import { DialogUtils, type GlobalDialogProps } from '../utils/DialogUtils';
-import { GlobalSnackbar } from '../utils/GlobalSnackbar';
+import { HttpUtils, failureText, type Api } from '@/apiservice/HttpUtils';
+import type { OverlayHandle } from '@/platform/overlays';
+import { here } from '@/platform/place';
+import { registry } from '@/platform/registry';
+import { DialogUtils, type GlobalDialogProps } from '@/utils/DialogUtils';
+import { GlobalSnackbar } from '@/utils/GlobalSnackbar';
 import { UserController } from './UserController';
 
 export interface AuthSignupDeps {

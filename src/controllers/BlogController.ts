@@ -1,5 +1,5 @@
-import { HttpUtils, type Api } from '../apiservice/HttpUtils';
-import { BlogModel, type BlogListOutputObj, type BlogOutputObj } from '../models';
+import { HttpUtils, type Api } from '@/apiservice/HttpUtils';
+import { BlogModel, type BlogListOutputObj, type BlogOutputObj } from '@/models';
 import { appListDeps } from './list/deps';
 import { ListController, type ListDeps, type ListKind } from './list/ListController';
 

@@ -1,5 +1,5 @@
-import { HttpUtils, type Api } from '../apiservice/HttpUtils';
-import { CharityModel, type CharityListOutputObj, type CharityOutputObj } from '../models';
+import { HttpUtils, type Api } from '@/apiservice/HttpUtils';
+import { CharityModel, type CharityListOutputObj, type CharityOutputObj } from '@/models';
 import { appListDeps } from './list/deps';
 import { ListController, type ListDeps, type ListKind } from './list/ListController';
 

@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
-import { HttpUtils, failureText, type Api } from '../apiservice/HttpUtils';
-import { DiscountModel } from '../models';
-import { log } from '../platform/logger';
-import { Refreshable } from '../platform/observable';
+import { HttpUtils, failureText, type Api } from '@/apiservice/HttpUtils';
+import { DiscountModel } from '@/models';
+import { log } from '@/platform/logger';
+import { Refreshable } from '@/platform/observable';
 
 export type CouponApi = Pick<Api, 'getDiscount'>;
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { useStandIn } from '../../server/test-support';
-import { setApiBase } from '../defines/config';
-import { captureLog } from '../platform/logger';
-import { registry } from '../platform/registry';
+import { useStandIn } from '@server/test-support';
+import { setApiBase } from '@/defines/config';
+import { captureLog } from '@/platform/logger';
+import { registry } from '@/platform/registry';
 import { GeneralController } from './GeneralController';
 
 const { base, standIn } = useStandIn();

@@ -1,6 +1,6 @@
-import { HttpUtils } from '../apiservice/HttpUtils';
-import { nav } from '../platform/navigator';
-import { GlobalSnackbar } from '../utils/GlobalSnackbar';
+import { HttpUtils } from '@/apiservice/HttpUtils';
+import { nav } from '@/platform/navigator';
+import { GlobalSnackbar } from '@/utils/GlobalSnackbar';
 import type { GeneralApi, GeneralDeps } from './general/ContentState';
 import { SellerSignupState } from './general/SellerSignupState';
 

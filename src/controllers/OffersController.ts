@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
-import { HttpUtils, type Api } from '../apiservice/HttpUtils';
-import { OfferModel, type OfferDetailOutPutObj, type OfferListOutputobj } from '../models';
-import { printValue } from '../models/kernel';
-import { log } from '../platform/logger';
-import { refreshList } from '../platform/observable';
+import { HttpUtils, type Api } from '@/apiservice/HttpUtils';
+import { OfferModel, type OfferDetailOutPutObj, type OfferListOutputobj } from '@/models';
+import { printValue } from '@/models/kernel';
+import { log } from '@/platform/logger';
+import { refreshList } from '@/platform/observable';
 import { appListDeps } from './list/deps';
 import { failureText, type ListDeps, type ListKind } from './list/ListController';
 import { VariantListController } from './list/VariantListController';

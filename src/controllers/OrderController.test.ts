@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { useStandIn } from '../../server/test-support';
-import { setApiBase } from '../defines/config';
-import { captureLog, log } from '../platform/logger';
-import { registry } from '../platform/registry';
+import { useStandIn } from '@server/test-support';
+import { setApiBase } from '@/defines/config';
+import { captureLog, log } from '@/platform/logger';
+import { registry } from '@/platform/registry';
 import { OrderController } from './OrderController';
 
 const { base, standIn } = useStandIn();

@@ -1,13 +1,13 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { HttpUtils, failureText, type Api, type ReviewReply } from '../apiservice/HttpUtils';
-import { printableText } from '../apiservice/redact';
-import type { OrderModel } from '../models';
-import { decodeJson, isObject, type JsonValue } from '../models/kernel';
-import { log } from '../platform/logger';
-import { nav } from '../platform/navigator';
-import { here, type Place } from '../platform/place';
-import { GlobalSnackbar } from '../utils/GlobalSnackbar';
-import { recordList, refreshList } from '../platform/observable';
+import { HttpUtils, failureText, type Api, type ReviewReply } from '@/apiservice/HttpUtils';
+import { printableText } from '@/apiservice/redact';
+import type { OrderModel } from '@/models';
+import { decodeJson, isObject, type JsonValue } from '@/models/kernel';
+import { log } from '@/platform/logger';
+import { nav } from '@/platform/navigator';
+import { here, type Place } from '@/platform/place';
+import { GlobalSnackbar } from '@/utils/GlobalSnackbar';
+import { recordList, refreshList } from '@/platform/observable';
 
 export type OrderApi = Pick<Api, 'getOrderList' | 'postReview'>;
 

@@ -1,5 +1,5 @@
-import { HttpUtils, type Api } from '../apiservice/HttpUtils';
-import { PreorderModel, type PreorderListOutputObj, type PreorderOutputObj } from '../models';
+import { HttpUtils, type Api } from '@/apiservice/HttpUtils';
+import { PreorderModel, type PreorderListOutputObj, type PreorderOutputObj } from '@/models';
 import { appListDeps } from './list/deps';
 import type { ListDeps, ListKind } from './list/ListController';
 import { VariantListController } from './list/VariantListController';

@@ -1,7 +1,7 @@
-import { HttpUtils, type Api } from '../apiservice/HttpUtils';
-import { ProductModel, type ProductListOutputobj, type ProductOutputObj } from '../models';
-import { printValue } from '../models/kernel';
-import { log } from '../platform/logger';
+import { HttpUtils, type Api } from '@/apiservice/HttpUtils';
+import { ProductModel, type ProductListOutputobj, type ProductOutputObj } from '@/models';
+import { printValue } from '@/models/kernel';
+import { log } from '@/platform/logger';
 import { appListDeps } from './list/deps';
 import { failureText, ListControllerBase, type ListDeps, type ListKind } from './list/ListController';
 

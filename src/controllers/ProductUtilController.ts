@@ -1,4 +1,4 @@
-import { log } from '../platform/logger';
+import { log } from '@/platform/logger';
 import { printList } from './list/ListController';
 import { VariantChoices } from './list/VariantChoices';
 

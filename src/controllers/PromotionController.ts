@@ -1,6 +1,6 @@
-import { HttpUtils, type Api } from '../apiservice/HttpUtils';
-import { PromotionModel, type PromotionListOutputObj, type PromotionOutputObj } from '../models';
-import { log } from '../platform/logger';
+import { HttpUtils, type Api } from '@/apiservice/HttpUtils';
+import { PromotionModel, type PromotionListOutputObj, type PromotionOutputObj } from '@/models';
+import { log } from '@/platform/logger';
 import { appListDeps } from './list/deps';
 import type { ListDeps, ListKind } from './list/ListController';
 import { VariantListController } from './list/VariantListController';

@@ -1,7 +1,7 @@
-import { HttpUtils, type Api } from '../apiservice/HttpUtils';
-import { SellerModel, type SellerListOutputObj, type SellerOutputObj } from '../models';
-import { printValue } from '../models/kernel';
-import { log } from '../platform/logger';
+import { HttpUtils, type Api } from '@/apiservice/HttpUtils';
+import { SellerModel, type SellerListOutputObj, type SellerOutputObj } from '@/models';
+import { printValue } from '@/models/kernel';
+import { log } from '@/platform/logger';
 import { appListDeps } from './list/deps';
 import { ListController, type ListDeps, type ListKind } from './list/ListController';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GeneralUtils } from '../utils/GeneralUtils';
+import { GeneralUtils } from '@/utils/GeneralUtils';
 import { fixedCoupon, line, makeCart, useCartBackEnd } from './cart.testkit';
 
 const { standIn, lines, couponReply } = useCartBackEnd();

@@ -1,14 +1,14 @@
 import { computed, makeObservable, runInAction } from 'mobx';
-import { HttpUtils, failureText, type Api } from '../apiservice/HttpUtils';
-import { AddressOutputObj } from '../models';
-import type { CartItem } from '../models/CartItem';
-import { floatText } from '../models/kernel';
-import { log } from '../platform/logger';
-import { nav } from '../platform/navigator';
-import { here, type Place } from '../platform/place';
-import { Refreshable, recordList, refreshList } from '../platform/observable';
-import { registry } from '../platform/registry';
-import { DialogUtils, type GlobalDialogProps } from '../utils/DialogUtils';
+import { HttpUtils, failureText, type Api } from '@/apiservice/HttpUtils';
+import { AddressOutputObj } from '@/models';
+import type { CartItem } from '@/models/CartItem';
+import { floatText } from '@/models/kernel';
+import { log } from '@/platform/logger';
+import { nav } from '@/platform/navigator';
+import { here, type Place } from '@/platform/place';
+import { Refreshable, recordList, refreshList } from '@/platform/observable';
+import { registry } from '@/platform/registry';
+import { DialogUtils, type GlobalDialogProps } from '@/utils/DialogUtils';
 import { CouponController } from './CouponController';
 
 export interface CartDeps {

@@ -1,7 +1,7 @@
-import { HttpUtils, type Api } from '../apiservice/HttpUtils';
-import { TradeModel, type TradeDetailOutputObj, type TradeListOutputObj } from '../models';
-import { printValue } from '../models/kernel';
-import { log } from '../platform/logger';
+import { HttpUtils, type Api } from '@/apiservice/HttpUtils';
+import { TradeModel, type TradeDetailOutputObj, type TradeListOutputObj } from '@/models';
+import { printValue } from '@/models/kernel';
+import { log } from '@/platform/logger';
 import { appListDeps } from './list/deps';
 import type { ListDeps, ListKind } from './list/ListController';
 import { VariantListController } from './list/VariantListController';

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ApiException } from '../apiservice/HttpUtils';
-import { InitDep } from '../bindings/InitDep';
-import { AddressOutputObj } from '../models/address';
-import { CustomerModel } from '../models/customer';
+import { ApiException } from '@/apiservice/HttpUtils';
+import { InitDep } from '@/bindings/InitDep';
+import { AddressOutputObj } from '@/models/address';
+import { CustomerModel } from '@/models/customer';
 import { OrderController } from './OrderController';
-import { registry } from '../platform/registry';
+import { registry } from '@/platform/registry';
 import { AuthLoginController } from './AuthLoginController';
 import { AuthSignupController } from './AuthSignupController';
 import { RouteController } from './RouteController';

@@ -1,18 +1,18 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { HttpUtils, failureText } from '../apiservice/HttpUtils';
-import { HiveService } from '../common/services/HiveService';
-import { StorageService } from '../common/services/StorageService';
-import { CustomerModel } from '../models/customer';
-import type { AddressOutputObj } from '../models/address';
-import { Secret } from '../models/kernel/secret';
-import { log } from '../platform/logger';
-import { nav } from '../platform/navigator';
-import { here, type Place } from '../platform/place';
-import { recordList } from '../platform/observable';
-import { registry } from '../platform/registry';
+import { HttpUtils, failureText } from '@/apiservice/HttpUtils';
+import { HiveService } from '@/common/services/HiveService';
+import { StorageService } from '@/common/services/StorageService';
+import { CustomerModel } from '@/models/customer';
+import type { AddressOutputObj } from '@/models/address';
+import { Secret } from '@/models/kernel/secret';
+import { log } from '@/platform/logger';
+import { nav } from '@/platform/navigator';
+import { here, type Place } from '@/platform/place';
+import { recordList } from '@/platform/observable';
+import { registry } from '@/platform/registry';
 import { AuthLoginController } from './AuthLoginController';
 import * as account from './user/account';
-import { TextController } from '../platform/observable';
+import { TextController } from '@/platform/observable';
 import { appNotifier, parseUserId, type Notifier } from './user/support';
 
 /** The navigation the account operations use. */

@@ -1,11 +1,11 @@
 // Test helpers for the cart and the coupon: a line, a fixed coupon, and a cart whose dialogs are recorded.
 import { afterEach, beforeAll, beforeEach } from 'vitest';
-import { useStandIn } from '../../server/test-support';
-import { setApiBase } from '../defines/config';
-import { DiscountModel, DiscountOutputObj } from '../models';
-import { captureLog } from '../platform/logger';
-import { CartItem } from '../models/CartItem';
-import type { GlobalDialogProps } from '../utils/DialogUtils';
+import { useStandIn } from '@server/test-support';
+import { setApiBase } from '@/defines/config';
+import { DiscountModel, DiscountOutputObj } from '@/models';
+import { captureLog } from '@/platform/logger';
+import { CartItem } from '@/models/CartItem';
+import type { GlobalDialogProps } from '@/utils/DialogUtils';
 import { CouponController, type CouponApi } from './CouponController';
 import { ShoppingCartController } from './ShoppingCartController';
 

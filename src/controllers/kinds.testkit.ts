@@ -1,6 +1,6 @@
 // The eleven list controllers as one table for the tests: paths, reply layout, keys and policies.
-import { HttpUtils } from '../apiservice/HttpUtils';
-import type { Kind } from '../../server/data/items';
+import { HttpUtils } from '@/apiservice/HttpUtils';
+import type { Kind } from '@server/data/items';
 import { BlogController } from './BlogController';
 import { CharityController } from './CharityController';
 import { EventsController } from './EventsController';

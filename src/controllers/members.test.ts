@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { HttpUtils } from '../apiservice/HttpUtils';
-import type { Lifecycle } from '../platform/registry';
+import { HttpUtils } from '@/apiservice/HttpUtils';
+import type { Lifecycle } from '@/platform/registry';
 import { EventsController } from './EventsController';
 import { OffersController } from './OffersController';
 import { ProductListController } from './ProductListController';

@@ -2,21 +2,21 @@
 // records what it persists, and fakes for what the controllers show and where they navigate.
 import 'fake-indexeddb/auto';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { useStandIn } from '../../server/test-support';
-import { HttpUtils } from '../apiservice/HttpUtils';
-import { HiveService } from '../common/services/HiveService';
-import { StorageService } from '../common/services/StorageService';
-import { setApiBase } from '../defines/config';
-import { BoxStore } from '../platform/boxStore';
-import { captureLog } from '../platform/logger';
-import { memoryBackend, Preferences, type PreferencesBackend } from '../platform/preferences';
-import { registry } from '../platform/registry';
+import { useStandIn } from '@server/test-support';
+import { HttpUtils } from '@/apiservice/HttpUtils';
+import { HiveService } from '@/common/services/HiveService';
+import { StorageService } from '@/common/services/StorageService';
+import { setApiBase } from '@/defines/config';
+import { BoxStore } from '@/platform/boxStore';
+import { captureLog } from '@/platform/logger';
+import { memoryBackend, Preferences, type PreferencesBackend } from '@/platform/preferences';
+import { registry } from '@/platform/registry';
 import { RouteController } from './RouteController';
 import { AuthLoginController } from './AuthLoginController';
 import { UserController, type UserNav } from './UserController';
 import type { Notifier } from './user/support';
 
-import { DEMO } from '../../server/data/accounts';
+import { DEMO } from '@server/data/accounts';
 
 export { DEMO };
 

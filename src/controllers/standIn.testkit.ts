@@ -1,11 +1,11 @@
 // Shared by the controller tests: the stand-in back end with the API client pointed at it, a
 // signed-in (or signed-out) user, captured console lines, and recording toasts and backs.
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { createStandIn, type StandIn } from '../../server/app';
-import type { Override } from '../../server/control';
-import { HttpUtils, type UserFields } from '../apiservice/HttpUtils';
-import { setApiBase } from '../defines/config';
-import { captureLog } from '../platform/logger';
+import { createStandIn, type StandIn } from '@server/app';
+import type { Override } from '@server/control';
+import { HttpUtils, type UserFields } from '@/apiservice/HttpUtils';
+import { setApiBase } from '@/defines/config';
+import { captureLog } from '@/platform/logger';
 import type { ListDeps } from './list/ListController';
 
 export const DEMO_USER: UserFields = { id: 1, fname: 'Demo', lname: 'Shopper', email: 'demo@example.com', gender: 'Male' };

@@ -1,4 +1,4 @@
-import { log } from '../platform/logger';
+import { log } from '@/platform/logger';
 
 // The back-end API base address, fixed at build time by VITE_API_BASE. Empty means the origin
 // that serves the app. Outside localhost only https is accepted: the requests carry user ids,

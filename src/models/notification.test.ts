@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BoxKindError, BoxReader, BoxWriter, double, type BoxValue } from '../platform/boxValues';
+import { BoxKindError, BoxReader, BoxWriter, double, type BoxValue } from '@/platform/boxValues';
 import { decodeJson, RecordReadError } from './kernel';
 import { NotificationListResponse, NotificationModel, NotificationModelAdapter } from './notification';
 

@@ -1,5 +1,5 @@
-import type { BoxAdapter } from '../platform/boxStore';
-import { asKind, type BoxKind, type BoxReader, type BoxValue, type BoxWriter } from '../platform/boxValues';
+import type { BoxAdapter } from '@/platform/boxStore';
+import { asKind, type BoxKind, type BoxReader, type BoxValue, type BoxWriter } from '@/platform/boxValues';
 import { defineRecord, f, named, type Row } from './kernel';
 
 // The read flag has no member in the reply: a record read from JSON starts unread.

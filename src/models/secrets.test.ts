@@ -4,7 +4,7 @@ import { Writable } from 'node:stream';
 import { Console } from 'node:console';
 import { format, inspect } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { captureLog, log } from '../platform/logger';
+import { captureLog, log } from '@/platform/logger';
 import { Customer, CustomerLoginOutputobj, CustomerObj } from './customer';
 import { decodeJson, encodeJson, Secret, type JsonValue } from './kernel';
 import { SellerListOutputObj, SellerModel, SellerOutputObj } from './seller';

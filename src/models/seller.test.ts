@@ -1,6 +1,6 @@
 import { inspect } from 'node:util';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { captureLog } from '../platform/logger';
+import { captureLog } from '@/platform/logger';
 import { camel, decodeJson, encodeJson, RawNumber } from './kernel';
 import { readFailure } from './members.testkit';
 import { OfferModel } from './offer';

@@ -1,4 +1,4 @@
-import { log } from '../platform/logger';
+import { log } from '@/platform/logger';
 import { defineRecord, encodeJson, f, isObject, readRows, RecordReadError, Secret, type JsonValue, type Row } from './kernel';
 import { OfferModel } from './offer';
 import { RecruitmentModel } from './recruitment';

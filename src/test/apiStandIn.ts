@@ -1,13 +1,13 @@
 // The stand-in back end, started in-process for API client tests, with the client wired to it.
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
-import { createStandIn, type StandIn } from '../../server/app';
-import type { LogEntry, Override } from '../../server/control';
-import { DEMO } from '../../server/data/accounts';
-import { SELLERS } from '../../server/data/common';
-import { sellerSecrets } from '../../server/data/sellers';
-import { HttpUtils, type UserFields } from '../apiservice/HttpUtils';
-import { setApiBase } from '../defines/config';
-import { captureLog } from '../platform/logger';
+import { createStandIn, type StandIn } from '@server/app';
+import type { LogEntry, Override } from '@server/control';
+import { DEMO } from '@server/data/accounts';
+import { SELLERS } from '@server/data/common';
+import { sellerSecrets } from '@server/data/sellers';
+import { HttpUtils, type UserFields } from '@/apiservice/HttpUtils';
+import { setApiBase } from '@/defines/config';
+import { captureLog } from '@/platform/logger';
 
 /** The sample customer that the stand-in knows as id 1. */
 export const DEMO_USER: UserFields = { id: 1, fname: 'Demo', lname: 'Shopper', email: DEMO.email, gender: 'Male' };

@@ -2,7 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
-import { forgetRecentLaunches } from '../platform/launchOnce';
+import { forgetRecentLaunches } from '@/platform/launchOnce';
 
 // Vitest globals are off, so Testing Library cannot register its own clean-up.
 afterEach(cleanup);

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { AppColors, withOpacity } from '../defines/colors';
+import { AppColors, withOpacity } from '@/defines/colors';
 import type { FieldDecoration } from './AppStyles';
-import { AppFonts } from '../defines/tokens';
+import { AppFonts } from '@/defines/tokens';
 
 export class AppLayout {
   /** The size of the window the app runs in. */

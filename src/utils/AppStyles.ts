@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { eye, eyeOff } from 'ionicons/icons';
-import { AppColors } from '../defines/colors';
-import { AppFonts } from '../defines/tokens';
+import { AppColors } from '@/defines/colors';
+import { AppFonts } from '@/defines/tokens';
 
 /** A field outline: corner radius and the edge colour without and with the focus. */
 export interface FieldOutline {

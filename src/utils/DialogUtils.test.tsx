@@ -1,7 +1,7 @@
 import { setupIonicReact } from '@ionic/react';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { overlays } from '../platform/overlays';
+import { overlays } from '@/platform/overlays';
 import { DialogUtils } from './DialogUtils';
 
 beforeAll(() => setupIonicReact({ mode: 'md' }));

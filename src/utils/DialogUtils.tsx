@@ -1,6 +1,6 @@
-import { overlays, type OverlayHandle } from '../platform/overlays';
-import { buildPage } from '../platform/pages';
-import { AppColors } from '../defines/colors';
+import { overlays, type OverlayHandle } from '@/platform/overlays';
+import { buildPage } from '@/platform/pages';
+import { AppColors } from '@/defines/colors';
 import { AppStyles } from './AppStyles';
 import './dialogs.css';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CartItem } from '../models/CartItem';
+import { CartItem } from '@/models/CartItem';
 import { GeneralUtils } from './GeneralUtils';
 
 const format = GeneralUtils.formatDoubleWithMillionSeparator;

@@ -1,5 +1,5 @@
-import type { CartItem } from '../models/CartItem';
-import { encodeJson, float, floatText } from '../models/kernel/json';
+import type { CartItem } from '@/models/CartItem';
+import { encodeJson, float, floatText } from '@/models/kernel/json';
 
 const THOUSANDS = /(\d{1,3})(?=(\d{3})+(?!\d))/g;
 // From 1e21 on, toFixed writes the exponent form ("1e+21"), whose digits are no thousands.

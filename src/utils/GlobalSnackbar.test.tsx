@@ -2,7 +2,7 @@ import { setupIonicReact } from '@ionic/react';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { checkmark, closeCircleOutline } from 'ionicons/icons';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { overlays } from '../platform/overlays';
+import { overlays } from '@/platform/overlays';
 import { GlobalSnackbar } from './GlobalSnackbar';
 import { showToast } from './toast';
 

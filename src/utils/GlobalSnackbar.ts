@@ -1,7 +1,7 @@
-import { AppTextSizes } from '../defines/tokens';
+import { AppTextSizes } from '@/defines/tokens';
 import { checkmark, closeCircleOutline } from 'ionicons/icons';
-import { overlays, type SnackbarLook } from '../platform/overlays';
-import { AppColors } from '../defines/colors';
+import { overlays, type SnackbarLook } from '@/platform/overlays';
+import { AppColors } from '@/defines/colors';
 
 const texts: Pick<SnackbarLook, 'textColor' | 'titleStyle' | 'messageStyle'> = {
   textColor: AppColors.white,

@@ -1,6 +1,6 @@
-import { AppTextSizes } from '../defines/tokens';
-import { overlays } from '../platform/overlays';
-import { AppColors } from '../defines/colors';
+import { AppTextSizes } from '@/defines/tokens';
+import { overlays } from '@/platform/overlays';
+import { AppColors } from '@/defines/colors';
 
 /** Every toast of the app: the message only, near the bottom, white on the primary blue. */
 export function showToast(message: string): void {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { nav } from '../platform/navigator';
-import { registry } from '../platform/registry';
+import { nav } from '@/platform/navigator';
+import { registry } from '@/platform/registry';
 import { type KindName, kindOfCode, type Opener, openItem } from './kinds';
 
 // Every controller is one stand-in whose loads end when the test says so.

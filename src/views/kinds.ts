@@ -1,17 +1,17 @@
-import { BlogController } from '../controllers/BlogController';
-import { CharityController } from '../controllers/CharityController';
-import { EventsController } from '../controllers/EventsController';
-import { OffersController } from '../controllers/OffersController';
-import { PreOrderController } from '../controllers/PreOrderController';
-import { ProductListController } from '../controllers/ProductListController';
-import { PromotionController } from '../controllers/PromotionController';
-import { RecruitmentController } from '../controllers/RecruitmentController';
-import { SellerController } from '../controllers/SellerController';
-import { ServiceController } from '../controllers/ServiceController';
-import { TradeController } from '../controllers/TradeController';
-import { log } from '../platform/logger';
-import { nav } from '../platform/navigator';
-import { registry } from '../platform/registry';
+import { BlogController } from '@/controllers/BlogController';
+import { CharityController } from '@/controllers/CharityController';
+import { EventsController } from '@/controllers/EventsController';
+import { OffersController } from '@/controllers/OffersController';
+import { PreOrderController } from '@/controllers/PreOrderController';
+import { ProductListController } from '@/controllers/ProductListController';
+import { PromotionController } from '@/controllers/PromotionController';
+import { RecruitmentController } from '@/controllers/RecruitmentController';
+import { SellerController } from '@/controllers/SellerController';
+import { ServiceController } from '@/controllers/ServiceController';
+import { TradeController } from '@/controllers/TradeController';
+import { log } from '@/platform/logger';
+import { nav } from '@/platform/navigator';
+import { registry } from '@/platform/registry';
 import { openSellerPage } from './seller/page/openSellerPage';
 
 // Every content kind in one row: the controller that loads an item by id, the page that shows it,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { OfferModel, ProductModel, RecommendedProduct, TradeModel } from '../models';
-import { decodeJson, type JsonObject } from '../models/kernel';
+import { OfferModel, ProductModel, RecommendedProduct, TradeModel } from '@/models';
+import { decodeJson, type JsonObject } from '@/models/kernel';
 import { offerPrices, tradePrices } from './catalogue/detail/variantPrices';
 import { priceText } from './shell/home/priceText';
 import { hitPrice } from './shell/search/searchRows';

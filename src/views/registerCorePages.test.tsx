@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { buildPage } from '../platform/pages';
+import { buildPage } from '@/platform/pages';
 import { registerCorePages } from './registerCorePages';
 
 afterEach(cleanup);

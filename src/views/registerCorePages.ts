@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import { definePage } from '../platform/pages';
-import { lazyPage } from '../platform/lazyPage';
-import type { GlobalDialogProps } from '../utils/DialogUtils';
+import { definePage } from '@/platform/pages';
+import { lazyPage } from '@/platform/lazyPage';
+import type { GlobalDialogProps } from '@/utils/DialogUtils';
 import { ErrorPage } from './widgets/ErrorScreen';
 import { GlobalDialog } from './widgets/GlobalDialog';
 import { MessageWidget, type MessageWidgetProps } from './widgets/MessageWidget';

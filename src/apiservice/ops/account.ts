@@ -8,12 +8,12 @@ import {
   OrderListOutputObj,
   PwdOutputobj,
   SignUpModel,
-} from '../../models';
-import { encodeJson, float, printValue } from '../../models/kernel';
-import { ApiException } from '../ApiException';
-import * as p from '../printing';
-import { into, operation, passedOn, replacedBy, type Reply } from '../request';
-import { showErrorSnackbar } from '../userFields';
+} from '@/models';
+import { encodeJson, float, printValue } from '@/models/kernel';
+import { ApiException } from '@/apiservice/ApiException';
+import * as p from '@/apiservice/printing';
+import { into, operation, passedOn, replacedBy, type Reply } from '@/apiservice/request';
+import { showErrorSnackbar } from '@/apiservice/userFields';
 
 /** The review's reply as it arrived, undecoded. */
 export interface ReviewReply {

@@ -22,12 +22,12 @@ import {
   ServiceOutputObj,
   TradeDetailOutputObj,
   TradeListOutputObj,
-} from '../../models';
-import { apiAddress } from '../../defines/config';
-import type { Readable } from '../../models/kernel';
-import * as p from '../printing';
-import { into, operation, replacedBy, type Printing } from '../request';
-import { currentUser } from '../userFields';
+} from '@/models';
+import { apiAddress } from '@/defines/config';
+import type { Readable } from '@/models/kernel';
+import * as p from '@/apiservice/printing';
+import { into, operation, replacedBy, type Printing } from '@/apiservice/request';
+import { currentUser } from '@/apiservice/userFields';
 
 const FAILED = 'Problem in Getting data';
 

@@ -6,10 +6,10 @@ import {
   NotificationListResponse,
   SearchModelListResponse,
   TitleValueModel,
-} from '../../models';
-import type { JsonObject, Readable } from '../../models/kernel';
-import * as p from '../printing';
-import { into, operation, replacedBy, type Printing } from '../request';
+} from '@/models';
+import type { JsonObject, Readable } from '@/models/kernel';
+import * as p from '@/apiservice/printing';
+import { into, operation, replacedBy, type Printing } from '@/apiservice/request';
 
 const FAILED = 'Problem in Getting data';
 

@@ -1,10 +1,10 @@
 // The like and unlike operations. Sixteen follow one pattern; the product pair departs from it.
-import { LikeUnlikeModel } from '../../models';
-import { ApiException } from '../ApiException';
-import * as p from '../printing';
-import { say } from '../redact';
-import { handled, into, operation, perform, replacedBy, wrappedAs, type Operation } from '../request';
-import { currentStoredUserId, currentUser, type UserFields } from '../userFields';
+import { LikeUnlikeModel } from '@/models';
+import { ApiException } from '@/apiservice/ApiException';
+import * as p from '@/apiservice/printing';
+import { say } from '@/apiservice/redact';
+import { handled, into, operation, perform, replacedBy, wrappedAs, type Operation } from '@/apiservice/request';
+import { currentStoredUserId, currentUser, type UserFields } from '@/apiservice/userFields';
 
 const REFUSED = 'Problem in Like ';
 const PRODUCT_REFUSED = 'Problem in Like: ';

@@ -1,12 +1,12 @@
 // The coupon, the purchase, the transaction detail and the seller sign-up.
-import { DiscountOutputObj, PurchaseOutputobj, TransactionDetailOutputobj } from '../../models';
-import { decodeJson, float, instanceText, type JsonValue } from '../../models/kernel';
-import { ApiException } from '../ApiException';
-import { decodeUtf8 } from '../charset';
-import * as p from '../printing';
-import { logoRefusal, logoType } from '../logo';
-import { say } from '../redact';
-import { handled, into, operation, passedOn, replacedBy, send, statusText, type Reply } from '../request';
+import { DiscountOutputObj, PurchaseOutputobj, TransactionDetailOutputobj } from '@/models';
+import { decodeJson, float, instanceText, type JsonValue } from '@/models/kernel';
+import { ApiException } from '@/apiservice/ApiException';
+import { decodeUtf8 } from '@/apiservice/charset';
+import * as p from '@/apiservice/printing';
+import { logoRefusal, logoType } from '@/apiservice/logo';
+import { say } from '@/apiservice/redact';
+import { handled, into, operation, passedOn, replacedBy, send, statusText, type Reply } from '@/apiservice/request';
 
 /** The picked logo: `name` is its path or file name; its bytes are read before anything is sent. */
 export interface LogoFile {

@@ -1,12 +1,12 @@
 import 'fake-indexeddb/auto';
 import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { decodeJson } from '../../models/kernel';
-import { NotificationListResponse, NotificationModel } from '../../models/notification';
-import { BoxStore } from '../../platform/boxStore';
-import { captureLog } from '../../platform/logger';
-import { memoryBackend, Preferences } from '../../platform/preferences';
-import { registry } from '../../platform/registry';
+import { decodeJson } from '@/models/kernel';
+import { NotificationListResponse, NotificationModel } from '@/models/notification';
+import { BoxStore } from '@/platform/boxStore';
+import { captureLog } from '@/platform/logger';
+import { memoryBackend, Preferences } from '@/platform/preferences';
+import { registry } from '@/platform/registry';
 import { HiveService, NOTIFICATION_BOX } from './HiveService';
 import { StorageService } from './StorageService';
 

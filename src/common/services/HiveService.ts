@@ -1,9 +1,9 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { type NotificationListResponse, type NotificationModel, NotificationModelAdapter } from '../../models/notification';
-import type { Box } from '../../platform/box';
-import { boxStore as appBoxStore, type BoxStore } from '../../platform/boxStore';
-import { log } from '../../platform/logger';
-import { registry } from '../../platform/registry';
+import { type NotificationListResponse, type NotificationModel, NotificationModelAdapter } from '@/models/notification';
+import type { Box } from '@/platform/box';
+import { boxStore as appBoxStore, type BoxStore } from '@/platform/boxStore';
+import { log } from '@/platform/logger';
+import { registry } from '@/platform/registry';
 import { StorageService } from './StorageService';
 
 export const NOTIFICATION_BOX = 'notificationsDB';

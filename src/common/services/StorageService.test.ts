@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { registry } from '../../platform/registry';
-import { memoryBackend, Preferences, type PreferencesBackend } from '../../platform/preferences';
+import { registry } from '@/platform/registry';
+import { memoryBackend, Preferences, type PreferencesBackend } from '@/platform/preferences';
 import { StorageService } from './StorageService';
 
 // A backend whose writes only land when the test lets them, to see what reads answer meanwhile.

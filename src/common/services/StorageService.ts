@@ -1,5 +1,5 @@
-import { registry } from '../../platform/registry';
-import { Preferences } from '../../platform/preferences';
+import { registry } from '@/platform/registry';
+import { Preferences } from '@/platform/preferences';
 
 /**
  * The sign-in store: text values over the preferences store. Reads are synchronous; a write or

@@ -1,11 +1,11 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { failureText } from '../../apiservice/ApiException';
-import { withoutSecrets } from '../../apiservice/redact';
-import type { Api, LogoFile } from '../../apiservice/HttpUtils';
-import { HomeModel, TitleValueModel, TransactionDetail, type BusinessCategoryModel, type FaqModel } from '../../models';
-import { printValue, type JsonValue } from '../../models/kernel';
-import { log } from '../../platform/logger';
-import { Refreshable, recordList } from '../../platform/observable';
+import { failureText } from '@/apiservice/ApiException';
+import { withoutSecrets } from '@/apiservice/redact';
+import type { Api, LogoFile } from '@/apiservice/HttpUtils';
+import { HomeModel, TitleValueModel, TransactionDetail, type BusinessCategoryModel, type FaqModel } from '@/models';
+import { printValue, type JsonValue } from '@/models/kernel';
+import { log } from '@/platform/logger';
+import { Refreshable, recordList } from '@/platform/observable';
 import { SearchState } from './SearchState';
 
 export type GeneralApi = Pick<

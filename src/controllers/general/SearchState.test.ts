@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { HttpUtils } from '../../apiservice/HttpUtils';
-import { GeneralController } from '../GeneralController';
-import { useBackEnd } from '../standIn.testkit';
+import { HttpUtils } from '@/apiservice/HttpUtils';
+import { GeneralController } from '@/controllers/GeneralController';
+import { useBackEnd } from '@/controllers/standIn.testkit';
 import { isNumeric, SEARCH_KINDS, SearchState } from './SearchState';
 
 const backEnd = useBackEnd();

@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
-import { failureText } from '../../apiservice/ApiException';
-import { HttpUtils, type Api } from '../../apiservice/HttpUtils';
-import type { SearchModel } from '../../models/info';
-import { printValue } from '../../models/kernel';
-import { log } from '../../platform/logger';
-import { recordList, refreshList } from '../../platform/observable';
+import { failureText } from '@/apiservice/ApiException';
+import { HttpUtils, type Api } from '@/apiservice/HttpUtils';
+import type { SearchModel } from '@/models/info';
+import { printValue } from '@/models/kernel';
+import { log } from '@/platform/logger';
+import { recordList, refreshList } from '@/platform/observable';
 
 export type SearchApi = Pick<Api, 'getAllSearch'>;
 

@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { useStandIn } from '../../../server/test-support';
-import { setApiBase } from '../../defines/config';
-import { captureLog } from '../../platform/logger';
-import { GeneralController } from '../GeneralController';
+import { useStandIn } from '@server/test-support';
+import { setApiBase } from '@/defines/config';
+import { captureLog } from '@/platform/logger';
+import { GeneralController } from '@/controllers/GeneralController';
 
 const { base, standIn } = useStandIn();
 let logged: ReturnType<typeof captureLog>;

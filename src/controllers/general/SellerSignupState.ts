@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { failureText } from '../../apiservice/ApiException';
-import { withoutSecrets } from '../../apiservice/redact';
-import { logoRefusal, logoSizeRefusal, type LogoFile } from '../../apiservice/HttpUtils';
-import { isObject, printValue } from '../../models/kernel';
-import { log } from '../../platform/logger';
-import { here } from '../../platform/place';
-import { TextController } from '../../platform/observable';
+import { failureText } from '@/apiservice/ApiException';
+import { withoutSecrets } from '@/apiservice/redact';
+import { logoRefusal, logoSizeRefusal, type LogoFile } from '@/apiservice/HttpUtils';
+import { isObject, printValue } from '@/models/kernel';
+import { log } from '@/platform/logger';
+import { here } from '@/platform/place';
+import { TextController } from '@/platform/observable';
 import { ContentState, type GeneralApi, type GeneralDeps } from './ContentState';
 
 /** The checks of the form, in the order they run; the first that fails is shown. */

@@ -1,10 +1,10 @@
 import { observe } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { SELLERS } from '../../../server/data/common';
-import { BlogController } from '../BlogController';
-import { HttpUtils } from '../../apiservice/HttpUtils';
-import { idsOf, KINDS, keysOf, type KindCase } from '../kinds.testkit';
-import { recordingDeps, useBackEnd } from '../standIn.testkit';
+import { SELLERS } from '@server/data/common';
+import { BlogController } from '@/controllers/BlogController';
+import { HttpUtils } from '@/apiservice/HttpUtils';
+import { idsOf, KINDS, keysOf, type KindCase } from '@/controllers/kinds.testkit';
+import { recordingDeps, useBackEnd } from '@/controllers/standIn.testkit';
 
 const backEnd = useBackEnd();
 const FAILED = 'Exception: Problem in Getting data';

@@ -1,8 +1,8 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
-import { ApiException, failureText } from '../../apiservice/ApiException';
-import { log } from '../../platform/logger';
-import { Refreshable, recordList } from '../../platform/observable';
-import { printValue } from '../../models/kernel';
+import { ApiException, failureText } from '@/apiservice/ApiException';
+import { log } from '@/platform/logger';
+import { Refreshable, recordList } from '@/platform/observable';
+import { printValue } from '@/models/kernel';
 import { applyLike } from './likes';
 import { compareCodeUnits, printList, type ListDeps, type ListKind, type SortOption } from './kind';
 

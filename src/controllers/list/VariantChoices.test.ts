@@ -1,14 +1,14 @@
 import { autorun } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { CartItem } from '../../models/CartItem';
-import { captureLog } from '../../platform/logger';
-import { OffersController } from '../OffersController';
-import { PreOrderController } from '../PreOrderController';
-import { ProductUtilController } from '../ProductUtilController';
-import { PromotionController } from '../PromotionController';
-import { ServiceController } from '../ServiceController';
-import { TradeController } from '../TradeController';
-import { recordingDeps } from '../standIn.testkit';
+import { CartItem } from '@/models/CartItem';
+import { captureLog } from '@/platform/logger';
+import { OffersController } from '@/controllers/OffersController';
+import { PreOrderController } from '@/controllers/PreOrderController';
+import { ProductUtilController } from '@/controllers/ProductUtilController';
+import { PromotionController } from '@/controllers/PromotionController';
+import { ServiceController } from '@/controllers/ServiceController';
+import { TradeController } from '@/controllers/TradeController';
+import { recordingDeps } from '@/controllers/standIn.testkit';
 import type { VariantChoices } from './VariantChoices';
 
 type Holder = Pick<

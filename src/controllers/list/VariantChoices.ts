@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction, type IObservableValue } from 'mobx';
-import { log } from '../../platform/logger';
+import { log } from '@/platform/logger';
 import { printList } from './ListController';
 
 // A list box that notifies on every set, so handing in an equal list again still redraws.

@@ -1,5 +1,5 @@
-import { nav } from '../../platform/navigator';
-import { showToast } from '../../utils/toast';
+import { nav } from '@/platform/navigator';
+import { showToast } from '@/utils/toast';
 import type { ListDeps } from './ListController';
 
 /** What the registered controllers talk to; tests hand in their own. */

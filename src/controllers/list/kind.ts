@@ -1,5 +1,5 @@
 // The per-kind table that configures a list controller, and the helpers its members share.
-import { printValue } from '../../models/kernel';
+import { printValue } from '@/models/kernel';
 import type { LikeSpec } from './likes';
 
 /** What a failed list load records besides the printed line. */

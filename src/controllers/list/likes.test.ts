@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { KINDS, type KindCase } from '../kinds.testkit';
-import { DEMO_USER, recordingDeps, useBackEnd } from '../standIn.testkit';
+import { KINDS, type KindCase } from '@/controllers/kinds.testkit';
+import { DEMO_USER, recordingDeps, useBackEnd } from '@/controllers/standIn.testkit';
 
 const backEnd = useBackEnd();
 

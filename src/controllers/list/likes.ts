@@ -1,8 +1,8 @@
-import { failureText } from '../../apiservice/ApiException';
-import type { LikeUnlikeModel } from '../../models';
-import { printValue } from '../../models/kernel';
-import { log } from '../../platform/logger';
-import type { Refreshable } from '../../platform/observable';
+import { failureText } from '@/apiservice/ApiException';
+import type { LikeUnlikeModel } from '@/models';
+import { printValue } from '@/models/kernel';
+import { log } from '@/platform/logger';
+import type { Refreshable } from '@/platform/observable';
 
 /** One kind's like and unlike: its API pair, the toasts' first word and the record's flag. */
 export interface LikeSpec<R> {

@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import { CustomerModel } from '../../models/customer';
-import type { UserController } from '../UserController';
+import { CustomerModel } from '@/models/customer';
+import type { UserController } from '@/controllers/UserController';
 import { FORGOT_PWD_PAGE } from './account';
-import { DEMO, signedInAsDemo, signInWorld, useBackEnd, useQuiet } from '../signIn.testkit';
+import { DEMO, signedInAsDemo, signInWorld, useBackEnd, useQuiet } from '@/controllers/signIn.testkit';
 
 const back = useBackEnd();
 const quiet = useQuiet();

@@ -1,12 +1,12 @@
 // The signed-in user's account operations: addresses, profile, password, forgotten password, profile form.
 import { runInAction } from 'mobx';
-import { failureText, type Api } from '../../apiservice/HttpUtils';
-import { AddressModel } from '../../models/address';
-import { CustomerModel } from '../../models/customer';
-import { printValue } from '../../models/kernel';
-import { log } from '../../platform/logger';
-import { here } from '../../platform/place';
-import type { UserController } from '../UserController';
+import { failureText, type Api } from '@/apiservice/HttpUtils';
+import { AddressModel } from '@/models/address';
+import { CustomerModel } from '@/models/customer';
+import { printValue } from '@/models/kernel';
+import { log } from '@/platform/logger';
+import { here } from '@/platform/place';
+import type { UserController } from '@/controllers/UserController';
 import { exception, storedText } from './support';
 
 export type AccountApi = Pick<Api, 'getAdressList' | 'addAdress' | 'updateAdressById' | 'updateUserProfile' | 'updatePwd' | 'forgotPwd'>;

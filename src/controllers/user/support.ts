@@ -1,5 +1,5 @@
-import { showToast } from '../../utils/toast';
-import { GlobalSnackbar } from '../../utils/GlobalSnackbar';
+import { showToast } from '@/utils/toast';
+import { GlobalSnackbar } from '@/utils/GlobalSnackbar';
 
 /** A failure of our own, shown as "Exception: " and its message like the client's failures. */
 export function exception(message: string): Error {

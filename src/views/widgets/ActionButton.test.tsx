@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { mail } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { nav } from '../../platform/navigator';
+import { nav } from '@/platform/navigator';
 import { ActionButton } from './ActionButton';
 import { CircleButton } from './CircleButton';
 import { CustomButton } from './CustomButton';

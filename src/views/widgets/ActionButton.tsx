@@ -1,4 +1,4 @@
-import { useTap } from '../../platform/taps';
+import { useTap } from '@/platform/taps';
 import { raisedButton, type TapCallback } from './buttonLook';
 
 export interface ActionButtonProps {

@@ -1,4 +1,4 @@
-import type { TextController } from '../../platform/observable';
+import type { TextController } from '@/platform/observable';
 import { type AddressKeyboard, AddressTextfield } from './AddressTextfield';
 import './widgets.css';
 

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useId, useState } from 'react';
-import { AppColors } from '../../defines/colors';
-import type { TextController } from '../../platform/observable';
-import { AppLayout } from '../../utils/AppLayout';
-import type { FieldOutline } from '../../utils/AppStyles';
+import { AppColors } from '@/defines/colors';
+import type { TextController } from '@/platform/observable';
+import { AppLayout } from '@/utils/AppLayout';
+import type { FieldOutline } from '@/utils/AppStyles';
 import { useSecretValue } from './secretValue';
 import './widgets.css';
 

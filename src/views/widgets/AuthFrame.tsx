@@ -1,7 +1,7 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
-import { AppTextSizes } from '../../defines/tokens';
-import { useTap } from '../../platform/taps';
+import { AppTextSizes } from '@/defines/tokens';
+import { useTap } from '@/platform/taps';
 import { BackButton } from './BackButton';
 import { raisedButton } from './buttonLook';
 import { unfocusOnTap } from './unfocusOnTap';

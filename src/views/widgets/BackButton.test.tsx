@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { nav } from '../../platform/navigator';
+import { nav } from '@/platform/navigator';
 import { AuthFrame } from './AuthFrame';
 import { BackButton, type BackLook } from './BackButton';
 import { RoundBackButton } from './RoundBackButton';

@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useGoBack, useTap } from '../../platform/taps';
+import { useGoBack, useTap } from '@/platform/taps';
 import type { TapCallback } from './buttonLook';
 import './widgets.css';
 

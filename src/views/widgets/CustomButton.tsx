@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { bookmark } from 'ionicons/icons';
-import { useTap } from '../../platform/taps';
+import { useTap } from '@/platform/taps';
 import { raisedButton, type TapCallback } from './buttonLook';
 
 export interface CustomButtonProps {

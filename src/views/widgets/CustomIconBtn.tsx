@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { useTap } from '../../platform/taps';
+import { useTap } from '@/platform/taps';
 import type { TapCallback } from './buttonLook';
 import './widgets.css';
 

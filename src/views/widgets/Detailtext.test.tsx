@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { cashOutline } from 'ionicons/icons';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { launched } from '../../platform/launcher';
-import { captureLog } from '../../platform/logger';
+import { launched } from '@/platform/launcher';
+import { captureLog } from '@/platform/logger';
 import { Detailtext } from './Detailtext';
 import { DualDetailtext } from './DualDetailtext';
 import { FormGroupSingle } from './FormGroupSingle';

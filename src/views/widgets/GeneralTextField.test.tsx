@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { TextController } from '../../platform/observable';
+import { TextController } from '@/platform/observable';
 import { GeneralTextField } from './GeneralTextField';
 import { LoginPwdField } from './LoginPwdField';
 import { unfocusOnTap } from './unfocusOnTap';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import type { TextController } from '../../platform/observable';
-import { AppStyles } from '../../utils/AppStyles';
+import type { TextController } from '@/platform/observable';
+import { AppStyles } from '@/utils/AppStyles';
 import { hintVars } from './fieldBox';
 import './widgets.css';
 

@@ -1,9 +1,9 @@
 import { setupIonicReact } from '@ionic/react';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { overlays, type OverlayHandle } from '../../platform/overlays';
-import { DialogUtils, type GlobalDialogProps } from '../../utils/DialogUtils';
-import { registerCorePages } from '../registerCorePages';
+import { overlays, type OverlayHandle } from '@/platform/overlays';
+import { DialogUtils, type GlobalDialogProps } from '@/utils/DialogUtils';
+import { registerCorePages } from '@/views/registerCorePages';
 import { GlobalDialog } from './GlobalDialog';
 
 // Opened the way a controller opens it, outside any React event.

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import type { GlobalDialogProps } from '../../utils/DialogUtils';
+import type { GlobalDialogProps } from '@/utils/DialogUtils';
 import './widgets.css';
 
 const textButton = 'app-button app-button-text app-button-dialog';

@@ -1,4 +1,4 @@
-import { withOpacity } from '../../defines/colors';
+import { withOpacity } from '@/defines/colors';
 import './widgets.css';
 
 export interface HeadingContainerProps {

@@ -1,4 +1,4 @@
-import { useTap } from '../../platform/taps';
+import { useTap } from '@/platform/taps';
 import { openPhotoGallery } from './media/openPhotoGallery';
 import { useNetImage } from './NetImage';
 import './widgets.css';

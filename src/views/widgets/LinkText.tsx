@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { Swatches } from '../../defines/colors';
-import { useTap } from '../../platform/taps';
+import { Swatches } from '@/defines/colors';
+import { useTap } from '@/platform/taps';
 import { shortenAddress, tokenizeLinks } from './linkTokens';
 import './widgets.css';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { launched } from '../../platform/launcher';
+import { launched } from '@/platform/launcher';
 import { LocationBox, type LocationBoxProps } from './LocationBox';
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { call, mail, navigate } from 'ionicons/icons';
-import { log } from '../../platform/logger';
-import { openMail, openPhone } from '../../platform/contactLinks';
-import { openMap } from '../../platform/launcher';
+import { log } from '@/platform/logger';
+import { openMail, openPhone } from '@/platform/contactLinks';
+import { openMap } from '@/platform/launcher';
 import { CustomIconBtn } from './CustomIconBtn';
 import { LinkText } from './LinkText';
 import { launchLinkOrThrow } from './launchLinkOrThrow';

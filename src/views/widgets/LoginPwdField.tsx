@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import type { TextController } from '../../platform/observable';
-import { AppStyles } from '../../utils/AppStyles';
+import type { TextController } from '@/platform/observable';
+import { AppStyles } from '@/utils/AppStyles';
 import { hintVars } from './fieldBox';
 import { useSecretValue } from './secretValue';
 import './widgets.css';

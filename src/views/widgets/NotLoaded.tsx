@@ -1,4 +1,4 @@
-import { useTap } from '../../platform/taps';
+import { useTap } from '@/platform/taps';
 import './widgets.css';
 
 /** What an information page shows when its content did not arrive: a short note and a retry. */

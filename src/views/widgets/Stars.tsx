@@ -1,5 +1,5 @@
 import { type KeyboardEvent, type PointerEvent, useId, useRef, useState } from 'react';
-import { AppColors, Swatches } from '../../defines/colors';
+import { AppColors, Swatches } from '@/defines/colors';
 import './widgets.css';
 
 // Star rows drawn as SVG: a read-only row filled to a rating (fractions allowed) and a

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { AppColors } from '../../defines/colors';
-import { AppFonts, AppRadii, AppTextSizes } from '../../defines/tokens';
+import { AppColors } from '@/defines/colors';
+import { AppFonts, AppRadii, AppTextSizes } from '@/defines/tokens';
 
 // The white cards of the detail pages. The widgets draw them with the classes of widgets.css
 // (.app-card, .app-card-heading, .app-card-text); these tables are the same look for inline callers.

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { AppColors, withOpacity } from '../../defines/colors';
-import { AppFonts, AppTextSizes } from '../../defines/tokens';
-import type { FieldDecoration } from '../../utils/AppStyles';
+import { AppColors, withOpacity } from '@/defines/colors';
+import { AppFonts, AppTextSizes } from '@/defines/tokens';
+import type { FieldDecoration } from '@/utils/AppStyles';
 
 // The look of the app's text fields: a thick accent line at the left, thin faded accent edges
 // elsewhere, 10 across on either side. The fields here draw it from widgets.css (.app-field-box,

@@ -1,4 +1,4 @@
-import { nav } from '../../platform/navigator';
+import { nav } from '@/platform/navigator';
 
 /**
  * Closes the top dialog or sheet, else the top page (a snackbar stays). From a control, prefer

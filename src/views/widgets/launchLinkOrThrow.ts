@@ -1,4 +1,4 @@
-import { launchUrl } from '../../platform/launcher';
+import { launchUrl } from '@/platform/launcher';
 
 /**
  * A tapped link whose failure reaches the tap handler: rejects with "Could not launch " and the

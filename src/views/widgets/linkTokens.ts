@@ -1,4 +1,4 @@
-import { mailtoAddress } from '../../platform/contactLinks';
+import { mailtoAddress } from '@/platform/contactLinks';
 
 // Splits a shown text into plain runs and links. Only web addresses (http://, https://, www.) and
 // e-mail addresses become links, so whatever else a back-end text holds (javascript:, data:, ...)

@@ -1,5 +1,5 @@
-import { overlays } from '../../platform/overlays';
-import { DialogUtils } from '../../utils/DialogUtils';
+import { overlays } from '@/platform/overlays';
+import { DialogUtils } from '@/utils/DialogUtils';
 
 /** A one-button message dialog whose "Okay" closes that dialog, once (a showing snackbar stays). */
 export function showOkayDialog(title: string, text: string): void {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { TextController } from '../../platform/observable';
+import { TextController } from '@/platform/observable';
 import { AddressTextfield } from './AddressTextfield';
 import { LoginPwdField } from './LoginPwdField';
 

@@ -7,7 +7,7 @@ import { GlobalSnackbar } from '@/utils/GlobalSnackbar';
 import type { PageProps } from '@/platform/lazyPage';
 import { AuthFrame, Gap, PanelButton } from '@/views/widgets/AuthFrame';
 import { GeneralTextField } from '@/views/widgets/GeneralTextField';
-import '../account.css';
+import '@/views/account/account.css';
 
 /** Asks the back end to e-mail a temporary password; the controller then shows the message page. */
 export const ForgotPassword = observer(function ForgotPassword(_props: PageProps) {

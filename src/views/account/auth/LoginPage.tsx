@@ -12,7 +12,7 @@ import { showOkayDialog } from '@/views/widgets/okayDialog';
 import { GeneralTextField } from '@/views/widgets/GeneralTextField';
 import { LoginPwdField } from '@/views/widgets/LoginPwdField';
 import { MIN_PASSWORD_LENGTH } from '@/views/widgets/passwordRule';
-import '../account.css';
+import '@/views/account/account.css';
 
 const lazyForgotPassword = lazyPage(
   () => import('./ForgotPassword'),

@@ -10,7 +10,7 @@ import { AuthFrame, Gap, PanelButton } from '@/views/widgets/AuthFrame';
 import { MIN_PASSWORD_LENGTH } from '@/views/widgets/passwordRule';
 import { GeneralTextField } from '@/views/widgets/GeneralTextField';
 import { LoginPwdField } from '@/views/widgets/LoginPwdField';
-import '../account.css';
+import '@/views/account/account.css';
 
 /** Why the two passwords cannot be sent, or undefined when they can. */
 export function passwordProblem(password: string, repeated: string): string | undefined {

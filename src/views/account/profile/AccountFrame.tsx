@@ -2,7 +2,7 @@ import { IonContent, IonFooter, IonHeader, IonSpinner } from '@ionic/react';
 import type { ReactNode, Ref } from 'react';
 import { MenuWithBackAndTitle } from '@/views/widgets/MenuWithBackAndTitle';
 import type { TapCallback } from '@/views/widgets/buttonLook';
-import '../account.css';
+import '@/views/account/account.css';
 
 export interface AccountFrameProps {
   title: string;

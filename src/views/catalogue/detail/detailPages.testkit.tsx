@@ -1,9 +1,9 @@
 // Detail pages over controllers whose back end is a stub: each kind's detail operation answers a
 // record built from the stand-in's sample data (through the wire format), or the reply given.
 import { vi } from 'vitest';
-import { write, type JsonObject as ServerJson } from '../../../../server/json';
-import { buildOffers, buildPreorders, buildPromotions, buildServices, buildTrades } from '../../../../server/data/goods';
-import { buildBlogs, buildCharities, buildEvents, buildJobs } from '../../../../server/data/stories';
+import { write, type JsonObject as ServerJson } from '@server/json';
+import { buildOffers, buildPreorders, buildPromotions, buildServices, buildTrades } from '@server/data/goods';
+import { buildBlogs, buildCharities, buildEvents, buildJobs } from '@server/data/stories';
 import { StorageService } from '@/common/services/StorageService';
 import { BlogController } from '@/controllers/BlogController';
 import { CharityController } from '@/controllers/CharityController';

@@ -2,11 +2,11 @@
 // sample sellers (through the wire format, secrets included), and stub controllers of the kinds
 // whose detail pages the page opens.
 import { vi } from 'vitest';
-import { SELLERS } from '../../../../server/data/common';
-import { sellerRecord } from '../../../../server/data/seller-record';
-import { sellerSecrets } from '../../../../server/data/sellers';
-import { write } from '../../../../server/json';
-import { State } from '../../../../server/state';
+import { SELLERS } from '@server/data/common';
+import { sellerRecord } from '@server/data/seller-record';
+import { sellerSecrets } from '@server/data/sellers';
+import { write } from '@server/json';
+import { State } from '@server/state';
 import { StorageService } from '@/common/services/StorageService';
 import { SellerController } from '@/controllers/SellerController';
 import { LikeUnlikeModel, SellerOutputObj } from '@/models';

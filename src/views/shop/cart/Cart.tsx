@@ -17,7 +17,7 @@ import { showOkayDialog } from '@/views/widgets/okayDialog';
 import { GeneralUtils } from '@/utils/GeneralUtils';
 import { GlobalSnackbar } from '@/utils/GlobalSnackbar';
 import { useOpening } from '@/platform/useOpening';
-import '../shop.css';
+import '@/views/shop/shop.css';
 
 const CartLines = observer(function CartLines({ cart }: { cart: ShoppingCartController }) {
   return (

@@ -14,7 +14,7 @@ import { VectorAnimation } from '@/views/widgets/VectorAnimation';
 import { DottedBox } from './DottedBox';
 import { useOpening } from '@/platform/useOpening';
 import { GeneralUtils } from '@/utils/GeneralUtils';
-import '../shop.css';
+import '@/views/shop/shop.css';
 
 /** The purchase id the route carries: a whole number (as a number or its decimal text). */
 export function purchaseIdOf(args: unknown): number | undefined {

@@ -1,6 +1,6 @@
 import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { type CSSProperties, memo, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
-import '../widgets.css';
+import '@/views/widgets/widgets.css';
 
 export interface VirtualCardsProps<R> {
   /** A snapshot of the shown list: a new array only when the list changes, so keys stay stable. */

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
-import type { PageProps } from '../../../platform/lazyPage';
-import { BackButton } from '../BackButton';
+import type { PageProps } from '@/platform/lazyPage';
+import { BackButton } from '@/views/widgets/BackButton';
 import { isVideoAddress } from './mediaAddress';
 import { MediaVideo } from './MediaVideo';
 import './media.css';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { log } from '../../../platform/logger';
-import { ImageContainer } from '../ImageContainer';
+import { log } from '@/platform/logger';
+import { ImageContainer } from '@/views/widgets/ImageContainer';
 import { ImgSlider } from './ImgSlider';
 import { chooseMedia } from './mediaAddress';
 import { VideoContainer } from './VideoContainer';

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { AppColors, withOpacity } from '../../../defines/colors';
+import { AppColors, withOpacity } from '@/defines/colors';
 
 type Load = { state: 'loading'; fraction: number | null } | { state: 'shown'; src: string } | { state: 'failed' };
 

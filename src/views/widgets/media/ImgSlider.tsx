@@ -1,12 +1,12 @@
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
-import { log } from '../../../platform/logger';
-import { useIsTopPage, useTap } from '../../../platform/taps';
+import { log } from '@/platform/logger';
+import { useIsTopPage, useTap } from '@/platform/taps';
 import { openPhotoGallery } from './openPhotoGallery';
-import { imageErrorPlaceholderSrc } from '../imageErrorPlaceholder';
-import { NetImage } from '../NetImage';
-import '../widgets.css';
+import { imageErrorPlaceholderSrc } from '@/views/widgets/imageErrorPlaceholder';
+import { NetImage } from '@/views/widgets/NetImage';
+import '@/views/widgets/widgets.css';
 
 /** Every 5 s to the next picture; a finger resting on it holds it, lifting it goes on. */
 const AUTOPLAY_DELAY_MS = 5000;

@@ -1,7 +1,7 @@
 import { type CSSProperties, useEffect, useLayoutEffect, useRef } from 'react';
-import { log } from '../../../platform/logger';
-import { useIsTopPage } from '../../../platform/taps';
-import '../widgets.css';
+import { log } from '@/platform/logger';
+import { useIsTopPage } from '@/platform/taps';
+import '@/views/widgets/widgets.css';
 
 export interface MediaVideoProps {
   /** A ".mp4" address; give the element a key per address so that each address gets its own player. */

@@ -1,13 +1,13 @@
 import { IonContent } from '@ionic/react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
-import type { PageProps } from '../../../platform/lazyPage';
-import { BackButton } from '../BackButton';
+import type { PageProps } from '@/platform/lazyPage';
+import { BackButton } from '@/views/widgets/BackButton';
 import { isPictureAddress, isVideoAddress } from './mediaAddress';
 import { MediaVideo } from './MediaVideo';
 import { PinchZoom } from './PinchZoom';
-import { NetImage } from '../NetImage';
-import '../widgets.css';
+import { NetImage } from '@/views/widgets/NetImage';
+import '@/views/widgets/widgets.css';
 import './media.css';
 
 export interface MediaPagerArgs {

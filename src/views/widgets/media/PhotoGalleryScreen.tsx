@@ -5,8 +5,8 @@ import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
-import type { PageProps } from '../../../platform/lazyPage';
-import { BackButton } from '../BackButton';
+import type { PageProps } from '@/platform/lazyPage';
+import { BackButton } from '@/views/widgets/BackButton';
 import { PictureFailure, ProgressRing, useProgressivePicture } from './GalleryPicture';
 
 export interface GalleryArgs {

@@ -1,11 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { videocamOffOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { useTap } from '../../../platform/taps';
+import { useTap } from '@/platform/taps';
 import { isVideoAddress } from './mediaAddress';
 import { MediaVideo } from './MediaVideo';
 import { openMediaPager } from './openMediaPager';
-import '../widgets.css';
+import '@/views/widgets/widgets.css';
 
 /** The inline, muted video tile of the media header; a tap opens the video full screen with sound. */
 export function VideoContainer({ video }: { video: string }) {

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { nav } from '../../../platform/navigator';
-import { OriginContext } from '../../../platform/origin';
+import { nav } from '@/platform/navigator';
+import { OriginContext } from '@/platform/origin';
 import { CustomVideoPlayer } from './CustomVideoPlayer';
 import { PageViewSlider } from './PageViewSlider';
 import { type MediaStubs, mediaFailed, metadataLoaded, stubMediaElements } from './players.testkit';

@@ -1,5 +1,5 @@
-import { nav } from '../../../platform/navigator';
-import { lazyPage } from '../../../platform/lazyPage';
+import { nav } from '@/platform/navigator';
+import { lazyPage } from '@/platform/lazyPage';
 import type { GalleryArgs } from './PhotoGalleryScreen';
 
 const lazyGallery = lazyPage(
