@@ -8,8 +8,24 @@ import { ionicStartImports } from './build/ionicStartImports';
 import { ionicWrappers } from './build/ionicWrappers';
 import { startPreloads } from './build/startPreloads';
 
+// The faces home's first screen draws: named in the page's head so they come with the first paint.
+const FIRST_SCREEN_FONTS = [
+  'poppins-latin-400-normal.woff2',
+  'poppins-latin-700-normal.woff2',
+  'kalam-latin-400-normal.woff2',
+  'kalam-latin-700-normal.woff2',
+];
+
 export default defineConfig({
-  plugins: [iconModules(), ionicWrappers(), ionicPure(), ionicStartImports(), react(), contentSecurityPolicyPlugin(), startPreloads()],
+  plugins: [
+    iconModules(),
+    ionicWrappers(),
+    ionicPure(),
+    ionicStartImports(),
+    react(),
+    contentSecurityPolicyPlugin(),
+    startPreloads({ fonts: FIRST_SCREEN_FONTS }),
+  ],
   resolve: {
     alias: {
       '@/': fileURLToPath(new URL('./src/', import.meta.url)),

@@ -1,3 +1,6 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { staticImports } from './ionicStartImports';
 
@@ -18,5 +21,18 @@ describe('the start-up elements import their gesture modules statically', () => 
   it('leaves a module without relative dynamic imports as it is', () => {
     for (const code of ['export const x = 1;', 'const m = await import(name);', 'import("https://cdn.example/x.js")'])
       expect(staticImports(code)).toBe(code);
+  });
+
+  // Against the installed package: the form the plugin rewrites is the one Ionic ships, each start-up
+  // element has a gesture import to bring in, and nothing is left to fetch apart.
+  const folder = dirname(createRequire(import.meta.url).resolve('@ionic/core/components/ion-nav.js'));
+  it.each(['ion-nav', 'ion-menu', 'ion-refresher'])('%s, as installed, keeps no dynamic import and imports modules that exist', (element) => {
+    const code = readFileSync(join(folder, `${element}.js`), 'utf8');
+    expect(code).toMatch(/\bimport\(\s*"\.\/[\w-]+\.js"\s*\)/);
+    const out = staticImports(code);
+    expect(out).not.toMatch(/\bimport\(/);
+    const added = [...out.matchAll(/^import \* as \S+ from "(\.\/[\w-]+\.js)";$/gm)].map((m) => m[1]);
+    expect(added.length).toBeGreaterThan(0);
+    for (const path of added) expect(existsSync(join(folder, path)), path).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import { describe, expect, it } from 'vitest';
-import { startChunks } from './startPreloads';
+import { assetFiles, startChunks } from './startPreloads';
 
 const chunk = (fileName: string, imports: string[] = [], dynamicImports: string[] = []) =>
   ({ type: 'chunk', fileName, imports, dynamicImports }) as unknown as OutputChunk;
@@ -26,5 +26,25 @@ describe('the chunks the entry starts with', () => {
 
   it('lists nothing for an entry without pieces', () => {
     expect(startChunks(chunk('entry.js', ['shell.js']), bundle)).toEqual([]);
+  });
+});
+
+describe('the built files of named assets', () => {
+  const asset = (fileName: string, originalFileNames: string[]) => ({ type: 'asset', fileName, originalFileNames });
+  const bundle = Object.fromEntries(
+    [
+      asset('assets/a-400-X1.woff2', ['node_modules/@fontsource/a/files/a-400.woff2']),
+      asset('assets/a-400-X2.woff', ['node_modules/@fontsource/a/files/a-400.woff']),
+      asset('assets/b-700-Y.woff2', ['node_modules/@fontsource/b/files/b-700.woff2']),
+      chunk('a-400.woff2.js'),
+    ].map((a) => [a.fileName, a]),
+  ) as unknown as OutputBundle;
+
+  it('finds each by the end of its source path, in the order asked, not by a name that only contains it', () => {
+    expect(assetFiles(bundle, ['b-700.woff2', 'a-400.woff2'])).toEqual(['assets/b-700-Y.woff2', 'assets/a-400-X1.woff2']);
+  });
+
+  it('fails the build when one is missing, rather than naming nothing', () => {
+    expect(() => assetFiles(bundle, ['a-400.woff2', 'c-400.woff2'])).toThrow('no built asset from c-400.woff2');
   });
 });

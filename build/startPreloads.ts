@@ -3,7 +3,9 @@ import type { Plugin } from 'vite';
 
 // The entry imports its start-up pieces one after another (each evaluates in a task of its own).
 // Fetched only when imported, each would add a round trip; listed in the page as module preloads,
-// they all download while the entry runs.
+// they all download while the entry runs. The first screen's font faces are named too: found only
+// once the first layout has used them, they would come after the first paint, which would then
+// show the fallback faces.
 
 /** Every chunk the entry imports dynamically, with the chunks they import statically, entry first excluded. */
 export function startChunks(entry: OutputChunk, bundle: OutputBundle): string[] {
@@ -21,7 +23,17 @@ export function startChunks(entry: OutputChunk, bundle: OutputBundle): string[] 
   return order;
 }
 
-export function startPreloads(): Plugin {
+/** The emitted files of the assets built from these source files (by file name), in that order. */
+export function assetFiles(bundle: OutputBundle, sources: readonly string[]): string[] {
+  const assets = Object.values(bundle).filter((a) => a.type === 'asset');
+  return sources.flatMap((name) => {
+    const found = assets.filter((a) => a.originalFileNames.some((o) => o === name || o.endsWith(`/${name}`)));
+    if (found.length === 0) throw new Error(`start-preloads: no built asset from ${name}`);
+    return found.map((a) => a.fileName);
+  });
+}
+
+export function startPreloads(opts: { fonts?: readonly string[] } = {}): Plugin {
   let base = '/';
   return {
     name: 'start-preloads',
@@ -45,7 +57,15 @@ export function startPreloads(): Plugin {
           attrs: { rel, crossorigin: true, href: `${base}${file}` },
           injectTo: 'head' as const,
         });
-        return [...new Set(sheets)].map((f) => link('stylesheet', f)).concat(files.map((f) => link('modulepreload', f)));
+        const fonts = assetFiles(bundle, opts.fonts ?? []).map((f) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `${base}${f}` },
+          injectTo: 'head' as const,
+        }));
+        return [...new Set(sheets)]
+          .map((f) => link('stylesheet', f))
+          .concat(fonts)
+          .concat(files.map((f) => link('modulepreload', f)));
       },
     },
   };

@@ -47,4 +47,26 @@ test.describe('the early feed request', () => {
       expect(await standin.log(FEED)).toHaveLength(2 - f.failing);
     });
   }
+
+  test('when the app’s code arrives 31 s after the early request, home reads its reply and shows the feed', async ({ page, standin }) => {
+    // The page's clock is Playwright's: the 31 s pass at once, and no timer races a real one.
+    await page.clock.install();
+    const fed = page.waitForResponse((r) => r.url().endsWith(`/api/${FEED}`)).then((r) => r.finished());
+    await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
+      await fed;
+      await gate;
+      await route.continue();
+    });
+    let open!: () => void;
+    const gate = new Promise<void>((r) => (open = r));
+    const opening = openApp(page);
+    await fed;
+    await page.clock.fastForward(31_000);
+    open();
+    await opening;
+    await expect(home(page).getByRole('heading', { name: 'Fresh deals every day' })).toBeVisible();
+    await expect(home(page).getByRole('heading', { name: 'null' })).toHaveCount(0);
+    await expect(page.getByText('Problem in getting Home Details')).toHaveCount(0);
+    expect(await standin.log(FEED)).toHaveLength(1);
+  });
 });

@@ -7,6 +7,29 @@ const home = (page: Page) => page.locator('#ion-view-container-root > .ion-page'
 const MENU_PICTURE = /\/assets\/menu\//;
 
 test.describe('the first screen', () => {
+  test('the featured carousel draws its first card centred before its code has set it up, and it stays there', async ({ page }) => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route(/\/assets\/embla-carousel\.esm-[^/]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openApp(page);
+    const track = home(page).locator('.products-slider-track');
+    const card = track.locator('.product-slide-card').first();
+    await expect(card).toBeVisible();
+    const centre = async () => {
+      const [box, view] = await Promise.all([card.boundingBox(), home(page).locator('.products-slider').boundingBox()]);
+      return box!.x + box!.width / 2 - (view!.x + view!.width / 2);
+    };
+    expect(await track.evaluate((e) => e.style.transform)).toBe('');
+    expect(Math.abs(await centre())).toBeLessThanOrEqual(1);
+    release();
+    // Set up: the carousel places the track itself.
+    await expect.poll(() => track.evaluate((e) => e.style.transform)).not.toBe('');
+    expect(Math.abs(await centre())).toBeLessThanOrEqual(1);
+  });
+
   test('the menu’s rows and pictures wait while the page is not settled, and come with the menu’s first opening', async ({ page }) => {
     const menuPictures: string[] = [];
     page.on('request', (r) => MENU_PICTURE.test(r.url()) && menuPictures.push(r.url()));

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openApp, screenshot, shown, stack, test } from './support/fixtures';
+import { settledOn } from './support/settled';
 
 // Details of the look that the design tokens and the screens' layout give: colours, shapes, widths
 // and spacing, measured in the browser.
@@ -26,6 +27,8 @@ test('dialog buttons read as written, not capitalised', async ({ page }) => {
 test('the listing: a round back button, and a sort sheet whose "Apply" spans the screen', async ({ page }) => {
   await openApp(page);
   await go(page, '/allblog');
+  // Measured once the page has come in: it draws while it moves.
+  await settledOn(page, '/allblog');
   const back = shown(page).getByRole('button', { name: 'Back' });
   await expect(back).toHaveCSS('border-radius', '50%');
   await expect(back).toHaveCSS('color', ACCENT);
@@ -94,6 +97,7 @@ test('a job posting without its two lists leaves no gap where they would stand',
   await go(page, '/recruitment');
   await shown(page).getByText('Position : Retail Assistant').click();
   await expect.poll(() => top(page)).toBe('/detailrecruitment');
+  await settledOn(page, '/detailrecruitment');
   const p = shown(page);
   await expect(p.getByRole('heading', { name: 'Benefits' })).toBeVisible();
   await expect(p.getByText('Experience Requirement')).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { expect, expectAccessible, type Locator, openApp, type Page, screenshot, shown, stack, still, test } from './support/fixtures';
+import { settledOn } from './support/settled';
 
 // The media header of detail pages, the gallery it opens, the video pager and the video player page.
 
@@ -7,6 +8,8 @@ async function openBlog(page: Page, title: string): Promise<void> {
   await page.evaluate(() => window.__app!.nav.toNamed('/allblog'));
   await shown(page).getByText(title, { exact: true }).click();
   await expect.poll(() => stack(page)).toEqual(['/home', '/allblog', '/blogdetail']);
+  // The page draws while it comes in; the drags and taps here are for the page at rest.
+  await settledOn(page, '/blogdetail');
 }
 
 /** A finger-like horizontal drag across an element (the carousels follow mouse drags too). */

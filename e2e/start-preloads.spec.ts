@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './support/fixtures';
+import { expect, openApp, type Page, test } from './support/fixtures';
 
 // The start-up code comes in pieces imported one after another; each must be named in the page
 // itself, or its download would wait for the piece before it.
@@ -26,19 +26,36 @@ test('every script and stylesheet the app starts with is named in the page, so n
   expect(startedWith.filter((p) => p.endsWith('.css'))).toHaveLength(1);
 });
 
-test('the web fonts and the pictures the first screen can do without are asked for after its first content shows', async ({ page }) => {
-  await openApp(page);
-  const late = /\.woff2$|\/seller-[^/]*\.svg$|\/product-[2-5]\.svg$|\/banner-(fresh|gadget)[^/]*\.svg$/;
-  await expect
-    .poll(() =>
-      page.evaluate((re) => performance.getEntriesByType('resource').filter((e) => new RegExp(re).test(e.name)).length, late.source),
-    )
-    .toBeGreaterThanOrEqual(10);
-  const { shown, early } = await page.evaluate((re) => {
-    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
-    const asked = performance.getEntriesByType('resource').filter((e) => new RegExp(re).test(e.name));
-    return { shown: fcp, early: asked.filter((e) => !(e.startTime > fcp)).map((e) => e.name) };
-  }, late.source);
-  expect(shown).toBeGreaterThan(0);
-  expect(early).toEqual([]);
+test.describe('the first paint', () => {
+  const FIRST_FACES = ['poppins-latin-400-normal', 'poppins-latin-700-normal', 'kalam-latin-400-normal', 'kalam-latin-700-normal'];
+  const names = (page: Page, re: RegExp) =>
+    page.evaluate((src) => {
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
+      const asked = performance.getEntriesByType('resource').filter((e) => new RegExp(src).test(e.name));
+      return { fcp, before: asked.filter((e) => e.startTime < fcp).map((e) => e.name), all: asked.map((e) => e.name) };
+    }, re.source);
+
+  test('the first screen’s four font faces are asked for from the page’s head, before its first content; no other face on home', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect(page.getByText('Trusted Market Place')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
+    const fonts = await names(page, /\.woff2?$/);
+    expect(fonts.fcp).toBeGreaterThan(0);
+    const face = (url: string) => /(poppins|kalam)-latin-\d+-normal/.exec(url)?.[0] ?? url;
+    expect(fonts.before.map(face).sort()).toEqual([...FIRST_FACES].sort());
+    expect(fonts.all.map(face).sort()).toEqual([...FIRST_FACES].sort());
+    const preloaded = await page.evaluate(() => [...document.head.querySelectorAll('link[rel="preload"][as="font"]')].length);
+    expect(preloaded).toBe(4);
+  });
+
+  test('the banners out of sight are asked for after the first content shows', async ({ page }) => {
+    await openApp(page);
+    const late = /\/banner-(fresh|gadget)[^/]*\.svg$/;
+    await expect.poll(async () => (await names(page, late)).all.length).toBeGreaterThan(0);
+    const pictures = await names(page, late);
+    expect(pictures.fcp).toBeGreaterThan(0);
+    expect(pictures.before).toEqual([]);
+  });
 });

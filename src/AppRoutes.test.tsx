@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { type ReactElement, Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { nav } from './platform/navigator';
 import { AppRoutes } from './AppRoutes';
@@ -62,11 +61,10 @@ describe('AppRoutes.routes', () => {
   it('every route but the first page and the error view loads its page on demand', () => {
     const eager = new Set(['/home', '/error']);
     const lazyOnes = AppRoutes.routes.filter((r) => !eager.has(r.name));
-    for (const route of lazyOnes) {
-      const el = route.build() as ReactElement<{ children: ReactElement }>;
-      expect(el.type, route.name).toBe(Suspense);
-      expect((el.props.children.type as { $$typeof?: symbol }).$$typeof, route.name).toBe(Symbol.for('react.lazy'));
-    }
+    // A page loaded on demand can have its code fetched ahead; an eager one has nothing to fetch.
+    for (const route of AppRoutes.routes)
+      expect([route.name, typeof route.build.preload]).toEqual([route.name, eager.has(route.name) ? 'undefined' : 'function']);
+    expect(lazyOnes.length).toBeGreaterThan(30);
   });
 
   it('"/error" builds the error view with "Product removed", whose "Go Back" goes back', () => {

@@ -1,7 +1,6 @@
 import { IonApp } from '@ionic/react';
 import { useEffect } from 'react';
 import { InitDep } from './bindings/InitDep';
-import { applyTheme } from './defines/theme';
 import { nav } from './platform/navigator';
 import { NavOutlet } from './platform/navOutlet';
 import { registry } from './platform/registry';
@@ -18,7 +17,6 @@ export const appSettings = {
 export function startApp(): void {
   document.title = appSettings.title;
   document.documentElement.lang = appSettings.locale;
-  applyTheme();
   new InitDep().dependencies();
   nav.install(AppRoutes.routes);
   nav.toNamed(appSettings.initialRoute);

@@ -13,9 +13,6 @@ import { DialogUtils } from './utils/DialogUtils';
 import { GlobalSnackbar } from './utils/GlobalSnackbar';
 import { showToast } from './utils/toast';
 import { registerCorePages } from './views/registerCorePages';
-import { fontFaces } from './defines/fontFaces';
-import { afterFirstContent } from './platform/firstContent';
-import { addWebFonts } from './platform/webFonts';
 
 declare global {
   interface Window {
@@ -53,9 +50,6 @@ export async function boot(): Promise<void> {
       </StrictMode>,
     ),
   );
-  // The web fonts come once the first screen shows, in the fallback font: their 60 KB then do not
-  // compete with the start-up code.
-  afterFirstContent(() => void addWebFonts(fontFaces));
   // The dialogs' code comes after the first page has drawn, before anyone needs a dialog.
   const idle = window.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 1500));
   idle(() => overlays.preload());

@@ -10,14 +10,14 @@ const bed = useApiStandIn();
 const FEED = 'home/advertisement';
 
 /** An early request as the inline starter makes it, with this reply (a real request by default). */
-function starter(opts: { url?: string; reply?: (signal: AbortSignal) => Promise<Response>; startedAgo?: number } = {}): EarlyRequest {
+function starter(opts: { url?: string; reply?: (signal: AbortSignal) => Promise<Response> } = {}): EarlyRequest {
   const url = opts.url ?? apiAddress(FEED);
   const abort = new AbortController();
   const reply =
     opts.reply?.(abort.signal) ??
     fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '', signal: abort.signal });
   reply.catch(() => {});
-  const early = { path: FEED, url, started: performance.now() - (opts.startedAgo ?? 0), abort, reply };
+  const early = { path: FEED, url, abort, reply };
   vi.stubGlobal('window', { __earlyFeed: early });
   return early;
 }
@@ -60,6 +60,10 @@ describe('the early feed request', () => {
 
   it.each<[string, Parameters<typeof starter>[0]]>([
     ['failed without a reply', { reply: () => Promise.reject(new TypeError('Failed to fetch')) }],
+    [
+      'aborted before a reply by another than the app',
+      { reply: () => Promise.reject(new DOMException('The user aborted a request.', 'AbortError')) },
+    ],
     ['sent to another address', { url: 'https://elsewhere.example.com/api/home/advertisement' }],
   ])('%s, is replaced by a request of the app’s own', async (_, opts) => {
     const early = starter(opts);
@@ -69,13 +73,36 @@ describe('the early feed request', () => {
     if (opts?.url) expect(early.abort.signal.aborted).toBe(true);
   });
 
-  it('fails like a dropped connection once the time limit, counted from its start, has passed', async () => {
-    setRequestTimeout(1_000);
-    const never = (signal: AbortSignal) => new Promise<Response>((_, fail) => signal.addEventListener('abort', () => fail(signal.reason)));
-    starter({ reply: never, startedAgo: 950 });
-    const e = await HttpUtils.getAdvertisement().catch((x: unknown) => x);
-    expect(failureText(e)).toBe('Exception: Problem in getting Home Details');
-    expect(bed.lines().some((l) => l.includes('No reply within 1000 ms'))).toBe(true);
-    expect(feedRequests()).toBe(0);
+  describe('the time limit, counted from when the app takes the request over', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('reads a reply already in hand however long ago the request went out', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+      setRequestTimeout(1_000);
+      const early = starter();
+      await early.reply;
+      // The app's code arrives long after the whole limit has passed since the request went out.
+      vi.advanceTimersByTime(5_000);
+      const reply = HttpUtils.getAdvertisement();
+      await vi.advanceTimersByTimeAsync(0);
+      expect((await reply).outputObj?.headline1).toBe('Fresh deals every day');
+      expect(early.abort.signal.aborted).toBe(false);
+      expect(feedRequests()).toBe(1);
+    });
+
+    it('fails like a dropped connection when no reply has come within the whole limit, asking no more', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      setRequestTimeout(1_000);
+      const never = (signal: AbortSignal) =>
+        new Promise<Response>((_, fail) => signal.addEventListener('abort', () => fail(signal.reason)));
+      const early = starter({ reply: never });
+      const outcome = HttpUtils.getAdvertisement().catch((x: unknown) => x);
+      await vi.advanceTimersByTimeAsync(999);
+      expect(early.abort.signal.aborted).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(failureText(await outcome)).toBe('Exception: Problem in getting Home Details');
+      expect(bed.lines().some((l) => l.includes('No reply within 1000 ms'))).toBe(true);
+      expect(feedRequests()).toBe(0);
+    });
   });
 });

@@ -3,8 +3,6 @@ export interface EarlyRequest {
   /** The operation's path, e.g. "home/advertisement". */
   path: string;
   url: string;
-  /** performance.now() when it was sent. */
-  started: number;
   abort: AbortController;
   reply: Promise<Response>;
 }

@@ -79,19 +79,24 @@ async function readReply(res: Response): Promise<Reply> {
 }
 
 /**
- * The early request's reply under the same time limit, counted from when it was sent. A request
- * that failed otherwise gives undefined: the caller then asks again itself.
+ * The early request's reply under the same time limit, counted from when the app takes it over: the
+ * app's code may arrive long after the request went out, and a reply already in hand is read. A
+ * request that failed otherwise (dropped, aborted by someone else) gives undefined: the caller then
+ * asks again itself.
  */
 async function adopt(early: EarlyRequest): Promise<Reply | undefined> {
-  const limit = timeoutMs;
-  const stop = limitTo(early.abort, Math.max(0, limit - (performance.now() - early.started)), limit);
+  let ownLimit = false;
+  const timer = setTimeout(() => {
+    ownLimit = true;
+    early.abort.abort(new Error(`No reply within ${timeoutMs} ms`));
+  }, timeoutMs);
   try {
     return await readReply(await early.reply);
   } catch (e) {
-    if (early.abort.signal.aborted) throw e;
+    if (ownLimit) throw e;
     return undefined;
   } finally {
-    stop();
+    clearTimeout(timer);
   }
 }
 

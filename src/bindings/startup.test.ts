@@ -131,9 +131,8 @@ describe('start-up', () => {
   it('registers the twenty controllers in order, discarding the second product list controller unstarted', async () => {
     storeKeys({});
     const put = vi.spyOn(registry, 'put');
-    const productStart = vi.spyOn(ProductListController.prototype, 'onReady');
+    const productStart = vi.spyOn(ProductListController.prototype, 'onInit');
     await start();
-    registry.firstFrameDone();
     const offered = put.mock.calls.map(([instance]) => instance.constructor);
     expect(offered).toEqual([StorageService, HiveService, ...ORDER]);
     const kept = put.mock.results.map((r) => r.value);
@@ -145,12 +144,10 @@ describe('start-up', () => {
     productStart.mockRestore();
   });
 
-  it('asks for the home feed at start, then the coupon and the product list once the first screen shows, loading the list once', async () => {
+  it('issues the coupon, home feed and product list requests in that order, and loads the product list once', async () => {
     storeKeys({});
     await start();
-    expect(fetched).toEqual(['home/advertisement']);
-    registry.firstFrameDone();
-    expect(fetched).toEqual(['home/advertisement', 'coupon/detail', 'products/list']);
+    expect(fetched).toEqual(['coupon/detail', 'home/advertisement', 'products/list']);
     const products = registry.find(ProductListController);
     await products.runFilter();
     expect(products.fullList.length).toBeGreaterThan(0);

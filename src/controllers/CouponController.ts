@@ -58,8 +58,7 @@ export class CouponController {
     return id === undefined || this.percent === undefined ? NO_COUPON_ID : id;
   }
 
-  // Not needed by the first screen: fetched once it has shown.
-  onReady(): void {
+  onInit(): void {
     void this.getDiscount();
   }
 

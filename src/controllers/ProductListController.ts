@@ -27,8 +27,7 @@ const productKind = (api: ProductApi): ListKind<ProductModel, ProductListOutputo
 });
 
 /**
- * The products, and the product the product page shows. Its list loads once the first screen
- * has shown (the ready hook), so its request does not compete with what home draws first. It has no
+ * The products, and the product the product page shows. Its list loads at start. It has no
  * searchrefresh: the product list's pull-to-refresh runs hardRefresh and then runFilter.
  */
 export class ProductListController extends ListControllerBase<ProductModel, ProductListOutputobj, ProductOutputObj> {
@@ -36,7 +35,7 @@ export class ProductListController extends ListControllerBase<ProductModel, Prod
     super(productKind(api), deps);
   }
 
-  onReady(): void {
+  onInit(): void {
     void this.loadDataFromServer();
   }
 

@@ -147,7 +147,6 @@ describe('onLogout', () => {
     registry.put(store);
     registry.put(await openHive());
     new InitDep().dependencies();
-    registry.firstFrameDone();
     // Let the start requests answer while the log is still captured.
     await vi.waitFor(() => expect(back.paths()).toHaveLength(3), LONG_WAIT);
     const cart = registry.find(ShoppingCartController);
@@ -163,7 +162,6 @@ describe('onLogout', () => {
     registry.put(store);
     registry.put(await openHive());
     new InitDep().dependencies();
-    registry.firstFrameDone();
     await vi.waitFor(() => expect(back.paths()).toHaveLength(3), LONG_WAIT);
     registry.setCurrentScope('account-page');
     const orders = registry.put(new OrderController(undefined, () => {}));

@@ -25,10 +25,10 @@ describe('what single kinds do differently', () => {
     expect(backEnd.lines()).not.toContain('controller  : ' + '[]');
   });
 
-  it('products: the ready hook loads the list, and a failure there shows the error screen', async () => {
+  it('products: the start hook loads the list, and a failure there shows the error screen', async () => {
     backEnd.override('products/list', { status: 500, once: true });
     const c = new ProductListController(HttpUtils, recordingDeps());
-    c.onReady();
+    c.onInit();
     expect(c.isLoading).toBe(true);
     await c.loadDataFromServer();
     expect([c.isLoading, c.isError, c.errorMessage]).toEqual([false, true, FAILED]);
@@ -82,10 +82,8 @@ describe.each(KINDS)('$name start hook and pull-to-refresh', (k) => {
   it(`start hook: ${HOOKS[k.name] ?? 'none'}; searchrefresh: ${k.name === 'products' ? 'none' : 'yes'}`, async () => {
     const c = k.make(recordingDeps()) as ReturnType<typeof k.make> & Lifecycle & { searchrefresh?: unknown };
     expect(typeof c.searchrefresh).toBe(k.name === 'products' ? 'undefined' : 'function');
-    // The product list waits for the first screen to show (the ready hook); offers start with nothing.
-    const start = k.name === 'products' ? c.onReady : c.onInit;
-    expect(typeof start).toBe(HOOKS[k.name] ? 'function' : 'undefined');
-    start?.call(c);
+    expect(typeof c.onInit).toBe(HOOKS[k.name] ? 'function' : 'undefined');
+    c.onInit?.();
     expect(c.isLoading).toBe(HOOKS[k.name] === 'loads');
     await c.runFilter();
     expect(backEnd.sent(k.listPath)).toHaveLength(1);

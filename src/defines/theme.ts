@@ -1,7 +1,7 @@
-import { designTokens } from './tokens';
 // The app's one theme: a colour scheme generated from a single seed colour, used for light and
 // dark alike. The primary colour is the seed's hue at tone 40 (CIELAB lightness 40), the tone
-// a seeded light scheme gives its primary; Ionic reads it through its CSS variables.
+// a seeded light scheme gives its primary; Ionic reads it through its CSS variables, which
+// tokens.css sets to what this generator gives (a test checks them).
 
 export const SEED_COLOR = 0xff448aff;
 const PRIMARY_TONE = 40;
@@ -73,10 +73,4 @@ export function themeVariables(seed: number = SEED_COLOR): Record<string, string
     '--ion-color-primary-shade': toHex(mix(rgb, 0, 0.12)),
     '--ion-color-primary-tint': toHex(mix(rgb, 255, 0.1)),
   };
-}
-
-/** Ionic's primary and the app's design tokens, on the document's root. */
-export function applyTheme(target: HTMLElement = document.documentElement): void {
-  const vars = { ...themeVariables(), ...designTokens() };
-  for (const [name, value] of Object.entries(vars)) target.style.setProperty(name, value);
 }

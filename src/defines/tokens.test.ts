@@ -2,10 +2,12 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, sep } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { AppColors, Swatches } from './colors';
-import { AppRadii, AppTextSizes, designTokens } from './tokens';
+import { themeVariables } from './theme';
+import { AppRadii, AppTextSizes } from './tokens';
+import { mirrorFonts, mirrorTokens, sheetTokens } from './tokens.testkit';
 
 describe('the design tokens as CSS custom properties', () => {
-  const vars = designTokens();
+  const vars = sheetTokens();
 
   it.each([
     ['--app-color-accent', '#FF5733'],
@@ -29,7 +31,24 @@ describe('the design tokens as CSS custom properties', () => {
       Object.keys(AppColors).length + Object.keys(Swatches).length + Object.keys(AppTextSizes).length + Object.keys(AppRadii).length;
     const published = Object.keys(vars).filter((n) => /^--app-(color|text|radius)-/.test(n));
     expect(published).toHaveLength(count);
-    for (const n of Object.keys(vars)) expect(n).toMatch(/^--app-[a-z]+(-[a-z0-9]+)+$/);
+    for (const n of Object.keys(vars).filter((x) => !x.startsWith('--ion-'))) expect(n).toMatch(/^--app-[a-z]+(-[a-z0-9]+)+$/);
+  });
+
+  it('are mirrored alike in TypeScript, where the code computes with them at run time', () => {
+    const mirror = mirrorTokens();
+    const differ = Object.entries(mirror).filter(([name, value]) => vars[name]?.toUpperCase() !== value.toUpperCase());
+    expect(differ).toEqual([]);
+    for (const [name, family] of Object.entries(mirrorFonts())) expect(vars[name]).toMatch(new RegExp(`^'${family}', `));
+  });
+
+  it('set Ionic’s primary to the one the theme seed gives', () => {
+    for (const [name, value] of Object.entries(themeVariables())) expect([name, vars[name]]).toEqual([name, value]);
+  });
+
+  it('keeps the shadows apart from each other', () => {
+    const shadows = Object.entries(vars).filter(([n]) => n.startsWith('--app-shadow-'));
+    expect(shadows.length).toBeGreaterThan(10);
+    expect(new Set(shadows.map(([, v]) => v)).size).toBe(shadows.length);
   });
 
   it('keeps the colour names apart from each other', () => {
@@ -40,7 +59,7 @@ describe('the design tokens as CSS custom properties', () => {
 
 describe('the tokens are the one source of colours, fonts and text sizes', () => {
   // The token tables and the theme generator are the only places that spell a colour, a font or a text size.
-  const tokenFiles = new Set(['src/defines/colors.ts', 'src/defines/tokens.ts', 'src/defines/theme.ts']);
+  const tokenFiles = new Set(['src/defines/colors.ts', 'src/defines/tokens.ts', 'src/defines/tokens.css', 'src/defines/theme.ts']);
   const literal = /#[0-9a-fA-F]{3,8}\b|\brgba?\(\s*\d|\bhsla?\(\s*\d|font-?size:\s*'?\d/i;
   const fontName = /\b(Poppins|Kalam)\b/; // the font packages' own file names are lower case
 

@@ -24,6 +24,26 @@ describe('a page loaded on first use', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('opened while its code is coming, is drawn as soon as the code arrives, not after a suspended reveal’s throttle', async () => {
+    let arrive!: () => void;
+    const build = lazyPage(
+      () => new Promise<{ Shown: typeof Shown }>((r) => (arrive = () => r({ Shown }))),
+      (m) => m.Shown,
+    );
+    // Outside act, which flushes a suspended reveal at once: here React's own scheduling decides.
+    const actEnv = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    actEnv.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      render(build(5));
+      await new Promise((r) => setTimeout(r, 20));
+      arrive();
+      await new Promise((r) => setTimeout(r, 60));
+    } finally {
+      actEnv.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+    expect(screen.getByRole('heading', { name: 'page 5' })).toBeInTheDocument();
+  });
+
   it('fetched ahead, is drawn in the same render as it is opened (no suspended reveal)', async () => {
     const { load, build } = counted();
     await build.preload();

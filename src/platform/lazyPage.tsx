@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactElement, Suspense } from 'react';
+import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
 
 // Each page's code is fetched the first time the page opens (or is fetched ahead), so the first load
 // stays the home page's.
@@ -21,15 +21,26 @@ export function lazyPage<M>(load: () => Promise<M>, pick: (m: M) => ComponentTyp
     loading.catch(() => (loading = undefined));
     return loading;
   };
-  const Page = lazy(fetchCode);
-  // Code already here is drawn at once: a suspended page is revealed only after React's throttle (300 ms).
-  const build = (args?: unknown) =>
-    Loaded ? (
-      <Loaded args={args} />
-    ) : (
-      <Suspense fallback={null}>
-        <Page args={args} />
-      </Suspense>
-    );
+  const build = (args?: unknown) => (Loaded ? <Loaded args={args} /> : <Waiting args={args} code={fetchCode} />);
   return Object.assign(build, { preload: fetchCode });
+}
+
+type PageCode = () => Promise<{ default: ComponentType<PageProps> }>;
+
+// Drawn as soon as its code is here. Not React's lazy and Suspense: a suspended page is revealed only
+// after React's throttle (300 ms), which a first tap made while the code comes would wait for.
+function Waiting({ args, code }: PageProps & { code: PageCode }) {
+  const [shown, setShown] = useState<{ Page?: ComponentType<PageProps>; failure?: { reason: unknown } }>({});
+  useEffect(() => {
+    let live = true;
+    code().then(
+      (m) => live && setShown({ Page: m.default }),
+      (reason: unknown) => live && setShown({ failure: { reason } }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [code]);
+  if (shown.failure) throw shown.failure.reason;
+  return shown.Page ? <shown.Page args={args} /> : null;
 }

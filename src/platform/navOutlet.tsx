@@ -1,15 +1,12 @@
 import { IonNav } from '@ionic/react';
-import { useCallback, useDeferredValue, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { nav, type NavEntry, type NavHost } from './navigator';
 import { bindOrigin, type Origin, OriginContext } from './origin';
 import { transitionBuilders } from './navTransitions';
 
 // The view stack under the navigator. Only the navigator drives this ion-nav.
 
-function NavPage({ entry, first }: { entry: NavEntry; first: boolean }) {
-  // The run's first page draws in a pass of its own, which yields to the browser, not in one long
-  // start-up task. Later pages draw at once, ahead of the animation that brings them in.
-  const shown = useDeferredValue(true, !first);
+function NavPage({ entry }: { entry: NavEntry }) {
   const origin = useMemo<Origin>(() => ({ kind: 'page', id: entry.id }), [entry.id]);
   // The page element is Ionic's wrapper around what we render; reach it from a marker inside.
   const marker = useCallback(
@@ -25,25 +22,20 @@ function NavPage({ entry, first }: { entry: NavEntry; first: boolean }) {
   return (
     <OriginContext.Provider value={origin}>
       <span ref={marker} hidden />
-      {shown && entry.render()}
+      {entry.render()}
     </OriginContext.Provider>
   );
 }
-
-let pushedAny = false;
 
 function hostFor(el: HTMLIonNavElement): NavHost {
   return {
     // Ionic's React delegate calls the pushed component as a plain function, so hand it a
     // factory that returns an element; the page inside may use hooks.
-    push: (entry) => {
-      const first = !pushedAny;
-      pushedAny = true;
-      return el.push(() => <NavPage entry={entry} first={first} key={entry.id} />, undefined, {
+    push: (entry) =>
+      el.push(() => <NavPage entry={entry} key={entry.id} />, undefined, {
         animationBuilder: transitionBuilders[entry.transition],
         direction: 'forward',
-      });
-    },
+      }),
     remove: (start, count, transition) =>
       el.removeIndex(start, count, { animationBuilder: transitionBuilders[transition], direction: 'back' }),
   };

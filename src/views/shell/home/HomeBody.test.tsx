@@ -1,5 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { HomeOutputObj } from '@/models';
 import { captureLog } from '@/platform/logger';
@@ -26,14 +26,12 @@ afterEach(() => {
 const cards = () => screen.getByRole('region', { name: 'Featured products' }).querySelectorAll('.product-slide-card');
 
 describe('the home feed', () => {
-  it('from the empty record: "null" headlines, "No Products Selected", no cards, no rows; the lower sections after the first paint', async () => {
+  it('from the empty record: "null" headlines, "No Products Selected", no cards, no rows, every section in the first render', async () => {
     // The feed stays out: the record is the empty one it starts with.
     registerHomeWorld({ home: () => new Promise(() => {}) });
     render(<HomeBody />);
-    // The first screen alone, so that the lower sections' pictures do not go out ahead of it.
-    expect(screen.getAllByRole('heading', { name: 'null' })).toHaveLength(2);
-    expect(screen.queryByText('No Products Selected')).toBeNull();
-    await waitFor(() => expect(screen.getAllByRole('heading', { name: 'null' })).toHaveLength(4));
+    // The third heading and the grid's top lie inside the first screen: nothing waits for a paint.
+    expect(screen.getAllByRole('heading', { name: 'null' })).toHaveLength(4);
     expect(screen.getByText('No Products Selected')).toBeInTheDocument();
     expect(cards()).toHaveLength(0);
     expect(document.querySelectorAll('.home-row-card')).toHaveLength(0);

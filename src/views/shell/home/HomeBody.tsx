@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { GeneralController } from '@/controllers/GeneralController';
 import { AppColors } from '@/defines/colors';
 import type { HomeBoxBanner } from '@/models';
-import { useAfterPaint } from '@/platform/idle';
 import { nav } from '@/platform/navigator';
 import { isOnTop } from '@/platform/origin';
 import { registry } from '@/platform/registry';
@@ -39,9 +38,6 @@ export const HomeBody = observer(function HomeBody() {
   const showAll = (route: string) => tap(() => nav.toNamed(route));
 
   const prods2 = home.prods2 ?? [];
-  // The sections below the first screen render once the first has been painted, so that their
-  // pictures are not asked for ahead of what the first screen shows.
-  const lower = useAfterPaint();
   return (
     <div className="home-feed">
       <ImageVideoSlider banners={home.banners ?? []} />
@@ -72,37 +68,33 @@ export const HomeBody = observer(function HomeBody() {
           </button>
         </div>
       </section>
-      {lower && (
-        <>
-          <HeadingContainer title={shownText(home.headline3)} titleColor={AppColors.accent} backgroundColor={AppColors.white} />
-          <div className="home-grid-box">
-            {prods2.length === 0 ? (
-              <div className="home-empty">No Products Selected</div>
-            ) : (
-              <div className="home-grid">
-                {prods2.map((p, i) => (
-                  <button type="button" key={i} className="home-card-button" onClick={openWhenLoaded(p)}>
-                    <HomeSecondSliderItem image={p.img ?? ''} name={p.name ?? ''} price={priceText(p.price)} />
-                  </button>
-                ))}
-              </div>
-            )}
-          </div>
-          <HeadingContainer title={shownText(home.headline4)} titleColor={AppColors.primaryBlue} backgroundColor={AppColors.white} />
-          <div>
-            {(home.prods3 ?? []).map((p, i) => (
+      <HeadingContainer title={shownText(home.headline3)} titleColor={AppColors.accent} backgroundColor={AppColors.white} />
+      <div className="home-grid-box">
+        {prods2.length === 0 ? (
+          <div className="home-empty">No Products Selected</div>
+        ) : (
+          <div className="home-grid">
+            {prods2.map((p, i) => (
               <button type="button" key={i} className="home-card-button" onClick={openWhenLoaded(p)}>
-                <HomeThirdSliderItem image={p.img ?? ''} name={p.name ?? ''} price={priceText(p.price)} sellerName="" verticalMargin={5} />
+                <HomeSecondSliderItem image={p.img ?? ''} name={p.name ?? ''} price={priceText(p.price)} />
               </button>
             ))}
           </div>
-          <div className="home-link-row end">
-            <button type="button" className="home-link" onClick={showAll('/allproducts')}>
-              SHOW ALL
-            </button>
-          </div>
-        </>
-      )}
+        )}
+      </div>
+      <HeadingContainer title={shownText(home.headline4)} titleColor={AppColors.primaryBlue} backgroundColor={AppColors.white} />
+      <div>
+        {(home.prods3 ?? []).map((p, i) => (
+          <button type="button" key={i} className="home-card-button" onClick={openWhenLoaded(p)}>
+            <HomeThirdSliderItem image={p.img ?? ''} name={p.name ?? ''} price={priceText(p.price)} sellerName="" verticalMargin={5} />
+          </button>
+        ))}
+      </div>
+      <div className="home-link-row end">
+        <button type="button" className="home-link" onClick={showAll('/allproducts')}>
+          SHOW ALL
+        </button>
+      </div>
     </div>
   );
 });

@@ -39,7 +39,7 @@ export function ProductsSliderFirst({ banners, onOpen }: { banners: readonly Hom
                 height={150}
                 decoding="async"
                 fetchPriority={i === 0 ? 'high' : undefined}
-                late={i > 0}
+                late={i > 1}
               />
               <span className="product-slide-strip">
                 <span className="name">{entry.name}</span>

@@ -12,7 +12,8 @@ const loadCarousel = () =>
 
 /**
  * A carousel on the viewport given to the returned ref, with the autoplay plugin when `autoplay` is
- * set; the api is undefined until the code has loaded and the carousel is set up. Options are plain
+ * set; the api is undefined until the code has loaded and the carousel is set up (the viewport then
+ * carries `data-carousel`). Options are plain
  * data: a change of their content (not of the object) sets the carousel up again.
  */
 export function useLateCarousel(
@@ -33,12 +34,15 @@ export function useLateCarousel(
       .then((code) => nextTask().then(() => code))
       .then(({ EmblaCarousel, Autoplay }) => {
         if (!live) return;
+        // Marked before the carousel measures, so a stylesheet's stand-in placement is off by then.
+        viewport.dataset.carousel = 'set';
         made = EmblaCarousel(viewport, opts, auto ? [Autoplay(auto)] : []);
         setApi(made);
       });
     return () => {
       live = false;
       made?.destroy();
+      delete viewport.dataset.carousel;
       setApi(undefined);
     };
   }, [viewport, settings]);
