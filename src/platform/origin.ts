@@ -108,3 +108,6 @@ export function bindOrigin(el: HTMLElement, origin: Origin): () => void {
     el.removeEventListener('click', onClick, true);
   };
 }
+
+/** A check that page `pageId` is still on top, no sheet, dialog or layer over it (no page: always). */
+export const whileOnTop = (pageId: string | undefined) => (): boolean => pageId === undefined || isOnTop({ kind: 'page', id: pageId });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { nav } from './navigator';
-import { isOnTop, openLayer, type Origin, runFrom } from './origin';
+import { isOnTop, openLayer, type Origin, runFrom, whileOnTop } from './origin';
 import { overlays } from './overlays';
 import { here } from './place';
 
@@ -116,5 +116,19 @@ describe('a layer over a page (an open menu)', () => {
     expect(on()).toEqual([true, false]);
     closeA();
     expect(isOnTop({ kind: 'page', id })).toBe(true);
+  });
+});
+
+describe('a late load checking that its page is still on top', () => {
+  it.each([
+    { name: 'on top', meanwhile: () => {}, onTop: true },
+    { name: 'covered by a page', meanwhile: () => nav.toNamed('/fAQ'), onTop: false },
+    { name: 'under a sheet', meanwhile: () => overlays.showSheet('sheet'), onTop: false },
+    { name: 'under its open menu', meanwhile: () => openLayer(nav.topId!, {}), onTop: false },
+  ])('$name: $onTop', ({ meanwhile, onTop }) => {
+    const stillShown = whileOnTop(nav.topId);
+    const undo = meanwhile();
+    expect(stillShown()).toBe(onTop);
+    if (typeof undo === 'function') undo();
   });
 });

@@ -1,9 +1,9 @@
 import { IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { optionsOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, type ReactNode, useCallback, useRef, useState } from 'react';
+import { type ReactElement, type ReactNode, useMemo, useRef, useState } from 'react';
 import { TextController } from '@/platform/observable';
-import { isOnTop } from '@/platform/origin';
+import { whileOnTop } from '@/platform/origin';
 import { usePageId, useTap } from '@/platform/taps';
 import { ErrorScreen } from '@/views/widgets/ErrorScreen';
 import { BackButton } from '@/views/widgets/BackButton';
@@ -82,7 +82,7 @@ export function ListingPage<C extends ListSource<unknown>>({ listing }: { listin
     else void c.runFilter();
   });
 
-  const stillShown = useCallback(() => pageId === undefined || isOnTop({ kind: 'page', id: pageId }), [pageId]);
+  const stillShown = useMemo(() => whileOnTop(pageId), [pageId]);
   const onTap = tap((item: R) => listing.tap(c, item, stillShown));
   const openSort = tap(() => openSortSheet({ sort, options: listing.sortOptions, apply: (o) => c.applyfiltercallback(o) }));
 

@@ -12,6 +12,7 @@ import { ServiceController } from '@/controllers/ServiceController';
 import { TradeController } from '@/controllers/TradeController';
 import { captureLog } from '@/platform/logger';
 import { nav } from '@/platform/navigator';
+import { OriginContext } from '@/platform/origin';
 import { registry } from '@/platform/registry';
 import { TabScreen } from './TabScreen';
 import { sellerBed, sellerJson, stubKind } from './sellerPage.testkit';
@@ -19,6 +20,7 @@ import { sellerBed, sellerJson, stubKind } from './sellerPage.testkit';
 let logged: ReturnType<typeof captureLog>;
 beforeEach(() => {
   registry.reset();
+  nav.reset();
   logged = captureLog({ silence: true });
 });
 afterEach(() => {
@@ -29,7 +31,13 @@ afterEach(() => {
 async function open(reply = sellerJson(1)) {
   const bed = sellerBed();
   await bed.load(reply);
-  return render(<TabScreen />);
+  // On a page of the stack, so that covering that page can be tested.
+  nav.push({ build: () => null });
+  return render(
+    <OriginContext.Provider value={{ kind: 'page', id: nav.topId! }}>
+      <TabScreen />
+    </OriginContext.Provider>,
+  );
 }
 
 const list = () => within(screen.getByRole('tabpanel')).getByRole('list');
@@ -103,7 +111,7 @@ describe('the tab pages of the sample seller', () => {
     await open();
     fireEvent.click(screen.getByRole('tab', { name: 'Recruitment' }));
     fireEvent.click(rows()[0]);
-    vi.spyOn(nav, 'topId', 'get').mockReturnValue('page-over-it');
+    nav.push({ build: () => null });
     await act(async () => done());
     expect(toNamed).not.toHaveBeenCalled();
   });

@@ -6,7 +6,7 @@ import { registry } from '@/platform/registry';
 import { usePageId, useTap } from '@/platform/taps';
 import { LinkText } from '@/views/widgets/LinkText';
 import { launchLinkOrThrow } from '@/views/widgets/launchLinkOrThrow';
-import { nav } from '@/platform/navigator';
+import { whileOnTop } from '@/platform/origin';
 import { openItem } from '@/views/kinds';
 import { type AnyListTab, LIST_TABS, serviceTabPrint, type TabRow } from './tabPages';
 import { NetImage } from '@/views/widgets/NetImage';
@@ -111,7 +111,7 @@ function TabListPage({ tab, items, scrolls }: { tab: AnyListTab; items: readonly
         const row: TabRow = tab.row(item);
         const onTap = () => {
           const id = tab.id(item);
-          return id === undefined ? undefined : openItem(tab.kind, id, 'seller', () => nav.topId === pageId, item);
+          return id === undefined ? undefined : openItem(tab.kind, id, 'seller', whileOnTop(pageId), item);
         };
         return (
           <li key={i}>

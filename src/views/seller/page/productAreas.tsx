@@ -1,6 +1,6 @@
 import type { RecommendedProduct } from '@/models';
 import { floatText } from '@/models/kernel';
-import { nav } from '@/platform/navigator';
+import { whileOnTop } from '@/platform/origin';
 import { usePageId, useTap } from '@/platform/taps';
 import { GeneralUtils } from '@/utils/GeneralUtils';
 import { HomeSecondSliderItem } from '@/views/widgets/HomeSecondSliderItem';
@@ -19,7 +19,7 @@ function useOpenProduct(): (p: RecommendedProduct) => () => void {
     tap(() => {
       const kind = kindOfCode(p.type);
       if (kind === undefined || !OPENED.includes(kind) || p.pId === undefined) return undefined;
-      return openItem(kind, p.pId, 'seller', () => nav.topId === pageId, p);
+      return openItem(kind, p.pId, 'seller', whileOnTop(pageId), p);
     });
 }
 

@@ -3,7 +3,7 @@ import { GeneralController } from '@/controllers/GeneralController';
 import { AppColors } from '@/defines/colors';
 import type { HomeBoxBanner } from '@/models';
 import { nav } from '@/platform/navigator';
-import { isOnTop } from '@/platform/origin';
+import { whileOnTop } from '@/platform/origin';
 import { registry } from '@/platform/registry';
 import { usePageId, useTap } from '@/platform/taps';
 import { openItem } from '@/views/kinds';
@@ -28,7 +28,7 @@ export const HomeBody = observer(function HomeBody() {
 
   const pageId = usePageId();
   // A page, a sheet or the open menu over home: a late load opens nothing.
-  const stillShown = () => pageId === undefined || isOnTop({ kind: 'page', id: pageId });
+  const stillShown = whileOnTop(pageId);
   const openWhenLoaded = (entry: HomeBoxBanner) =>
     tap(() => (entry.id === undefined ? undefined : openItem('product', entry.id, 'home', stillShown)));
   const openAtOnce = tap((entry: HomeBoxBanner) => {

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { HiveService } from '@/common/services/HiveService';
 import type { NotificationModel } from '@/models/notification';
 import { nav } from '@/platform/navigator';
+import { whileOnTop } from '@/platform/origin';
 import { registry } from '@/platform/registry';
 import { usePageId, useTap } from '@/platform/taps';
 import { lazyPage, type PageProps } from '@/platform/lazyPage';
@@ -29,7 +30,7 @@ function openNotification(record: NotificationModel, pageId: string | undefined)
     return undefined;
   }
   // The shopper may have left the list while a waited item loaded.
-  return openItem(kind, record.clickId, 'notification', () => nav.topId === pageId);
+  return openItem(kind, record.clickId, 'notification', whileOnTop(pageId));
 }
 
 type Row = ReturnType<typeof rowsOf>[number];

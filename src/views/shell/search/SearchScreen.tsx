@@ -6,7 +6,7 @@ import { GeneralController } from '@/controllers/GeneralController';
 import { SEARCH_KINDS } from '@/controllers/general/SearchState';
 import type { SearchModel } from '@/models/info';
 import { log } from '@/platform/logger';
-import { nav } from '@/platform/navigator';
+import { whileOnTop } from '@/platform/origin';
 import { registry } from '@/platform/registry';
 import { usePageId, useTap } from '@/platform/taps';
 import type { PageProps } from '@/platform/lazyPage';
@@ -46,7 +46,7 @@ export const SearchScreen = observer(function SearchScreen(_: PageProps) {
     const kind = kindOfCode(hit.type);
     if (kind === undefined || hit.pId === undefined) return;
     // The shopper may have left the search page while the item loaded.
-    await openItem(kind, hit.pId, 'search', () => nav.topId === pageId);
+    await openItem(kind, hit.pId, 'search', whileOnTop(pageId));
   };
 
   return (
