@@ -127,7 +127,7 @@ describe('a late load checking that its page is still on top', () => {
     { name: 'under its open menu', meanwhile: () => openLayer(nav.topId!, {}), onTop: false },
   ])('$name: $onTop', ({ meanwhile, onTop }) => {
     const stillShown = whileOnTop(nav.topId);
-    const undo = meanwhile();
+    const undo: unknown = meanwhile();
     expect(stillShown()).toBe(onTop);
     if (typeof undo === 'function') undo();
   });
