@@ -16,11 +16,10 @@ function chromiumPath(): string {
 }
 
 // Each worker serves its own stand-in on E2E_PORT (4317 unless set) plus its index (see e2e/support/fixtures.ts).
-// Half the machine's cores, at least two, and at most the count that runs the whole browser step
-// fastest on a 15-core machine: more workers than that only load the machine and slow every test.
-// E2E_WORKERS or --workers overrides. The cap comes from `npm run bench:workers` on a quiet machine;
-// 4 stands until that measurement is taken (7 drove the load average to 24).
-const FASTEST_MEASURED_WORKERS = 4;
+// Half the machine's cores, at least two, and at most the count that ran the whole browser step
+// fastest on a quiet 15-core machine (`npm run bench:workers`: 2, 3, 4, 5, 7 workers took 427, 300,
+// 225, 183 and 147 s, all green). E2E_WORKERS or --workers overrides.
+const FASTEST_MEASURED_WORKERS = 7;
 const workers = process.env.E2E_WORKERS
   ? Number(process.env.E2E_WORKERS)
   : Math.min(FASTEST_MEASURED_WORKERS, Math.max(2, Math.floor(availableParallelism() / 2)));
