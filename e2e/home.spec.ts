@@ -321,8 +321,13 @@ test.describe('the banner carousel and the header buttons', () => {
     await page.clock.runFor(1_000);
     await expect.poll(() => current(page)).toBe('Show banner 3');
     // under another page the banners hold still
+    // The search page's own load must be in before the clock jumps past its time limit: on a slow
+    // machine it was still out, failed at the jump, and its snackbar took the back.
+    const searched = page.waitForEvent('requestfinished', (r) => r.url().endsWith('/api/search'));
     await home(page).getByRole('button', { name: 'Search' }).click();
     await stepUntil(stackIs(['/home', '/search']));
+    await searched;
+    await stepUntil(() => page.evaluate(() => window.__app!.nav.settled()));
     await page.clock.runFor(31_000);
     await page.goBack();
     await stepUntil(stackIs(['/home']));
