@@ -17,6 +17,15 @@ import { SellerSliderItem } from './SellerSliderItem';
 
 const shownText = (t: string | undefined) => t ?? 'null';
 
+/** A section's "SHOW ALL" link, in its row's place and look. */
+const ShowAll = ({ row, link, onTap }: { row: string; link: string; onTap: () => void }) => (
+  <div className={row}>
+    <button type="button" className={link} onClick={onTap}>
+      SHOW ALL
+    </button>
+  </div>
+);
+
 /**
  * The home feed, from the home record as it stands: banners, tag line, sellers, three product
  * sections and the links to the full listings. Every section follows the record.
@@ -53,20 +62,12 @@ export const HomeBody = observer(function HomeBody() {
             </li>
           ))}
         </ul>
-        <div className="home-link-row center">
-          <button type="button" className="home-link orange" onClick={showAll('/allseller')}>
-            SHOW ALL
-          </button>
-        </div>
+        <ShowAll row="home-link-row center" link="home-link orange" onTap={showAll('/allseller')} />
       </div>
       <HeadingContainer title={shownText(home.headline2)} titleColor={AppColors.white} backgroundColor={AppColors.primaryBlue} />
       <section className="home-first-section" aria-label="Featured products">
         <ProductsSliderFirst banners={home.prods1 ?? []} onOpen={openAtOnce} />
-        <div className="home-link-row">
-          <button type="button" className="home-link" onClick={showAll('/allproducts')}>
-            SHOW ALL
-          </button>
-        </div>
+        <ShowAll row="home-link-row" link="home-link" onTap={showAll('/allproducts')} />
       </section>
       <HeadingContainer title={shownText(home.headline3)} titleColor={AppColors.accent} backgroundColor={AppColors.white} />
       <div className="home-grid-box">
@@ -90,11 +91,7 @@ export const HomeBody = observer(function HomeBody() {
           </button>
         ))}
       </div>
-      <div className="home-link-row end">
-        <button type="button" className="home-link" onClick={showAll('/allproducts')}>
-          SHOW ALL
-        </button>
-      </div>
+      <ShowAll row="home-link-row end" link="home-link" onTap={showAll('/allproducts')} />
     </div>
   );
 });
