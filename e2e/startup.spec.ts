@@ -40,13 +40,26 @@ test.describe('start-up', () => {
     page,
     standin,
   }) => {
+    // The frame that first draws text or a picture, timed from the page: Chromium's own
+    // first-contentful-paint entry is now and then left out on a loaded machine.
+    await page.addInitScript(() => {
+      const seen = new MutationObserver(() => {
+        const root = document.getElementById('root');
+        if (!root || (root.textContent?.trim() === '' && !root.querySelector('img'))) return;
+        seen.disconnect();
+        requestAnimationFrame((at) => {
+          (window as unknown as { __firstContentFrame: number }).__firstContentFrame = at;
+        });
+      });
+      seen.observe(document, { childList: true, subtree: true, characterData: true });
+    });
     await openApp(page);
     await expect(page.getByRole('heading', { name: 'Fresh deals every day' })).toBeVisible();
     const OPS = ['coupon/detail', 'home/advertisement', 'products/list'];
     await expect.poll(async () => (await standin.log()).filter((e) => OPS.includes(e.path)).length).toBe(3);
     for (const op of OPS) expect(await standin.log(op), op).toHaveLength(1);
     const timing = await page.evaluate((ops) => {
-      const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
+      const paint = (window as unknown as { __firstContentFrame?: number }).__firstContentFrame ?? Number.NaN;
       const asked = performance.getEntriesByType('resource').filter((e) => ops.some((op) => e.name.endsWith(`/api/${op}`)));
       return { paint, asked: asked.map((e) => ({ op: new URL(e.name).pathname.replace('/api/', ''), before: e.startTime < paint })) };
     }, OPS);
