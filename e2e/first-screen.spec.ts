@@ -1,4 +1,5 @@
 import { expect, openApp, type Page, test } from './support/fixtures';
+import { timeFirstContent } from './support/firstFrame';
 
 // What home leaves out of its first screen: the menu's rows and pictures until the page has settled
 // (first content shown, loaded, idle) or the menu opens, and the code of the pages it opens, fetched ahead once it has settled.
@@ -56,6 +57,7 @@ test.describe('the first screen', () => {
   });
 
   test('once home has drawn and the page has settled, the menu’s pictures are asked for, none before', async ({ page }) => {
+    await timeFirstContent(page);
     await openApp(page);
     await expect
       .poll(() =>
@@ -69,7 +71,7 @@ test.describe('the first screen', () => {
       const asked = performance.getEntriesByType('resource').filter((e) => new RegExp(re).test(e.name));
       const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
       return {
-        firstContent: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+        firstContent: (window as unknown as { __firstContentFrame?: number }).__firstContentFrame ?? Number.NaN,
         loaded: nav.loadEventEnd,
         first: Math.min(...asked.map((e) => e.startTime)),
       };

@@ -1,4 +1,5 @@
 import { expect, openApp, type Page, test } from './support/fixtures';
+import { timeFirstContent } from './support/firstFrame';
 
 // The start-up code comes in pieces imported one after another; each must be named in the page
 // itself, or its download would wait for the piece before it.
@@ -30,7 +31,7 @@ test.describe('the first paint', () => {
   const FIRST_FACES = ['poppins-latin-400-normal', 'poppins-latin-700-normal', 'kalam-latin-400-normal', 'kalam-latin-700-normal'];
   const names = (page: Page, re: RegExp) =>
     page.evaluate((src) => {
-      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
+      const fcp = (window as unknown as { __firstContentFrame?: number }).__firstContentFrame ?? Number.NaN;
       const asked = performance.getEntriesByType('resource').filter((e) => new RegExp(src).test(e.name));
       return { fcp, before: asked.filter((e) => e.startTime < fcp).map((e) => e.name), all: asked.map((e) => e.name) };
     }, re.source);
@@ -38,6 +39,7 @@ test.describe('the first paint', () => {
   test('the first screen’s four font faces are asked for from the page’s head, before its first content; no other face on home', async ({
     page,
   }) => {
+    await timeFirstContent(page);
     await openApp(page);
     await expect(page.getByText('Trusted Market Place')).toBeVisible();
     await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
@@ -51,6 +53,7 @@ test.describe('the first paint', () => {
   });
 
   test('the banners out of sight are asked for after the first content shows', async ({ page }) => {
+    await timeFirstContent(page);
     await openApp(page);
     const late = /\/banner-(fresh|gadget)[^/]*\.svg$/;
     await expect.poll(async () => (await names(page, late)).all.length).toBeGreaterThan(0);

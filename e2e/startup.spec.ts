@@ -1,4 +1,5 @@
 import { expect, openApp, test } from './support/fixtures';
+import { timeFirstContent } from './support/firstFrame';
 
 test.describe('start-up', () => {
   test('opens "/home" titled "Ecommerce", in en-US with the seeded theme, without a page error', async ({ page, baseURL }) => {
@@ -40,19 +41,7 @@ test.describe('start-up', () => {
     page,
     standin,
   }) => {
-    // The frame that first draws text or a picture, timed from the page: Chromium's own
-    // first-contentful-paint entry is now and then left out on a loaded machine.
-    await page.addInitScript(() => {
-      const seen = new MutationObserver(() => {
-        const root = document.getElementById('root');
-        if (!root || (root.textContent?.trim() === '' && !root.querySelector('img'))) return;
-        seen.disconnect();
-        requestAnimationFrame((at) => {
-          (window as unknown as { __firstContentFrame: number }).__firstContentFrame = at;
-        });
-      });
-      seen.observe(document, { childList: true, subtree: true, characterData: true });
-    });
+    await timeFirstContent(page);
     await openApp(page);
     await expect(page.getByRole('heading', { name: 'Fresh deals every day' })).toBeVisible();
     const OPS = ['coupon/detail', 'home/advertisement', 'products/list'];
