@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '@/platform/navigator';
@@ -77,5 +77,25 @@ describe('the open menu', () => {
     expect(isOnTop(pageOrigin())).toBe(false);
     unmount();
     expect(isOnTop(pageOrigin())).toBe(true);
+  });
+
+  it('turns the page under it inert once it has drawn, the scrim covering it from the first frame; closed, the page is live at once', async () => {
+    render(
+      <Page>
+        <ZoomDrawer menu={<Row />} main={<MenuButton />} />
+      </Page>,
+    );
+    const menuButton = screen.getByRole('button', { name: 'Menu' });
+    fireEvent.click(menuButton);
+    expect(screen.getByRole('button', { name: 'Close menu' })).toBeTruthy();
+    await waitFor(() => expect(menuButton.closest('[inert]')).not.toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: 'Close menu' }));
+    expect(menuButton.closest('[inert]')).toBeNull();
+    // Opened and closed before the menu drew: the page never turns inert after all.
+    fireEvent.click(menuButton);
+    fireEvent.click(screen.getByRole('button', { name: 'Close menu' }));
+    // A frame and a task after it: when the page would have turned inert.
+    await new Promise((done) => requestAnimationFrame(() => setTimeout(() => setTimeout(done, 0), 0)));
+    expect(menuButton.closest('[inert]')).toBeNull();
   });
 });

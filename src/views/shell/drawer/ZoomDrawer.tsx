@@ -74,6 +74,21 @@ export function ZoomDrawer({ menu, main }: { menu: ReactNode; main: ReactNode })
     });
   }, [isOpen, pageId, set]);
 
+  // The page under the open menu turns inert a task after the menu has drawn: inert restyles the
+  // whole page, which would otherwise hold back the menu's first frame. The scrim takes taps from
+  // the first frame on; on closing, the page is live again at once.
+  const [pageInert, setPageInert] = useState(false);
+  useEffect(() => {
+    if (!isOpen) return setPageInert(false);
+    let live = true;
+    const later = () => setTimeout(() => live && setPageInert(true), 0);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
+    else later();
+    return () => {
+      live = false;
+    };
+  }, [isOpen]);
+
   const transition = `transform ${DRAWER_MS}ms ${isOpen ? OPEN_EASING : CLOSE_EASING}, border-radius ${DRAWER_MS}ms, box-shadow ${DRAWER_MS}ms`;
   return (
     <ZoomDrawerContext.Provider value={handle}>
@@ -82,7 +97,7 @@ export function ZoomDrawer({ menu, main }: { menu: ReactNode; main: ReactNode })
           <OriginContext.Provider value={menuOrigin}>{menu}</OriginContext.Provider>
         </div>
         <div className="zoom-drawer-main" style={{ transition }}>
-          <div className="zoom-drawer-content" inert={isOpen}>
+          <div className="zoom-drawer-content" inert={isOpen && pageInert}>
             {main}
           </div>
           {isOpen && <button type="button" ref={bindLayer} className="zoom-drawer-scrim" aria-label="Close menu" onClick={handle.close} />}
