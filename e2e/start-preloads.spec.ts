@@ -51,4 +51,14 @@ test.describe('the first paint', () => {
     const preloaded = await page.evaluate(() => [...document.head.querySelectorAll('link[rel="preload"][as="font"]')].length);
     expect(preloaded).toBe(4);
   });
+
+  test('the banners out of sight are asked for after the first content shows', async ({ page }) => {
+    await timeFirstContent(page);
+    await openApp(page);
+    const late = /\/banner-(fresh|gadget)[^/]*\.svg$/;
+    await expect.poll(async () => (await names(page, late)).all.length).toBeGreaterThan(0);
+    const pictures = await names(page, late);
+    expect(pictures.fcp).toBeGreaterThan(0);
+    expect(pictures.before).toEqual([]);
+  });
 });

@@ -49,7 +49,7 @@ describe('after the first content', () => {
     ['a picture that has arrived', arrived],
   ])('waits for a frame that draws %s, then runs once in a task after it', async (_what, draw) => {
     const frames = manualFrames();
-    const { afterFirstContent } = await freshModule();
+    const { afterFirstContent, firstContentShown } = await freshModule();
     const ran = vi.fn();
     afterFirstContent(ran);
     frames.frame();
@@ -67,6 +67,7 @@ describe('after the first content', () => {
     frames.frame();
     vi.runAllTimers();
     expect(ran).toHaveBeenCalledOnce();
+    expect(firstContentShown()).toBe(true);
     expect(frames.pending()).toBe(0);
   });
 
@@ -95,19 +96,20 @@ describe('after the first content', () => {
     expect(ran).toHaveBeenCalledOnce();
   });
 
-  it('tells every waiter once through one watch, and runs later ones at once', async () => {
+  it('tells every waiter once through one watch, answers true from then on, and runs later ones at once', async () => {
     const frames = manualFrames();
-    const { afterFirstContent } = await freshModule();
+    const { afterFirstContent, firstContentShown } = await freshModule();
     const a = vi.fn();
     const b = vi.fn();
     afterFirstContent(a);
     afterFirstContent(b);
-    expect([a.mock.calls.length, b.mock.calls.length]).toEqual([0, 0]);
+    expect(firstContentShown()).toBe(false);
     expect(frames.pending()).toBe(1);
     document.getElementById('root')!.textContent = 'Menu';
     frames.frame();
     vi.runAllTimers();
     expect([a.mock.calls.length, b.mock.calls.length]).toEqual([1, 1]);
+    expect(firstContentShown()).toBe(true);
     const late = vi.fn();
     afterFirstContent(late);
     expect(late).toHaveBeenCalledOnce();

@@ -49,3 +49,9 @@ export function afterFirstContent(fn: () => void): void {
   waiting.push(fn);
   watch();
 }
+
+/** Whether the page has shown its first content yet. */
+export function firstContentShown(): boolean {
+  watch();
+  return shown;
+}

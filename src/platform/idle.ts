@@ -1,4 +1,5 @@
-import { afterFirstContent } from './firstContent';
+import { startTransition, useEffect, useState } from 'react';
+import { afterFirstContent, firstContentShown } from './firstContent';
 
 // Work the first screen does not need waits for the page to have loaded and the main thread to idle.
 
@@ -21,4 +22,50 @@ export function whenSettled(): Promise<void> {
       ? Promise.resolve()
       : new Promise((done) => window.addEventListener('load', () => done(), { once: true }));
   return new Promise<void>((done) => afterFirstContent(done)).then(loaded).then(whenIdle);
+}
+
+/** False until the page has settled (see whenSettled), then true. */
+export function useSettled(): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void whenSettled().then(() => live && setSettled(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return settled;
+}
+
+/**
+ * False on the first render, true once the browser has painted after it. The render that follows is
+ * a transition: what comes after the first paint renders in slices that yield, not in one long task.
+ */
+export function useAfterPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    // A task queued from the frame callback runs after that frame's paint.
+    const later = () => setTimeout(() => live && startTransition(() => setPainted(true)), 0);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
+    else later();
+    return () => {
+      live = false;
+    };
+  }, []);
+  return painted;
+}
+
+/** False until the page has shown its first content (see afterFirstContent), then true. */
+export function useFirstContent(): boolean {
+  const [shown, setShown] = useState(() => firstContentShown());
+  useEffect(() => {
+    if (shown) return;
+    let live = true;
+    afterFirstContent(() => live && setShown(true));
+    return () => {
+      live = false;
+    };
+  }, [shown]);
+  return shown;
 }

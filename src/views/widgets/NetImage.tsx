@@ -1,5 +1,6 @@
 import { type CSSProperties, type ImgHTMLAttributes, type RefCallback, useCallback, useState } from 'react';
 import { imageErrorPlaceholderSrc } from './imageErrorPlaceholder';
+import { useFirstContent } from '@/platform/idle';
 
 /**
  * What a picture that cannot be loaded (or has no address) leaves behind: its box empty, or the
@@ -67,10 +68,22 @@ export interface NetImageProps extends Omit<ImgHTMLAttributes<HTMLImageElement>,
   src: string | undefined;
   onFail: OnFail;
   onLoad?: () => void;
+  /** Asked for only once the page has shown its first content: a picture the first screen can do without at first. */
+  late?: boolean;
 }
 
 /** A network picture that keeps its box when it fails (see `OnFail`). */
-export function NetImage({ src, onFail, fadeIn, onFailed, style, alt = '', onLoad, ...rest }: NetImageProps) {
+export function NetImage({ late = false, ...props }: NetImageProps) {
+  return late ? <LateNetImage {...props} /> : <ShownNetImage {...props} />;
+}
+
+/** Until the first content shows: neither the picture nor the placeholder, only the empty box. */
+function LateNetImage({ src, onFail, ...props }: Omit<NetImageProps, 'late'>) {
+  const waiting = !useFirstContent();
+  return <ShownNetImage src={waiting ? undefined : src} onFail={waiting ? 'empty' : onFail} {...props} />;
+}
+
+function ShownNetImage({ src, onFail, fadeIn, onFailed, style, alt = '', onLoad, ...rest }: Omit<NetImageProps, 'late'>) {
   const image = useNetImage(src, onFail, { fadeIn, onFailed });
   return (
     <img

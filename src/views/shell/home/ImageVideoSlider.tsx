@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { BannerModel } from '@/models';
 import { openLink } from '@/platform/launcher';
+import { useAfterPaint } from '@/platform/idle';
 import { log } from '@/platform/logger';
 import { nav } from '@/platform/navigator';
 import { useIsTopPage, usePageId, useTap } from '@/platform/taps';
@@ -22,6 +23,8 @@ export function ImageVideoSlider({ banners }: { banners: readonly BannerModel[] 
     { loop: turning, duration: 30 },
     turning ? { delay: TURN_MS, stopOnInteraction: false, stopOnFocusIn: false } : undefined,
   );
+  // Set up after the banners have drawn: measuring the slides forces a layout of the whole new feed.
+  const painted = useAfterPaint();
   const [current, setCurrent] = useState(0);
   const pageId = usePageId();
   const isTop = useIsTopPage();
@@ -62,9 +65,10 @@ export function ImageVideoSlider({ banners }: { banners: readonly BannerModel[] 
 
   return (
     <div className="banner-carousel" data-carousel={embla ? 'ready' : undefined}>
-      <div className="banner-viewport" ref={viewportRef}>
+      <div className="banner-viewport" ref={painted ? viewportRef : undefined}>
         <div className="banner-track">
-          {banners.map((b, i) => (
+          {/* The banners out of sight join the first once it has drawn. */}
+          {(painted ? banners : banners.slice(0, 1)).map((b, i) => (
             <div className="banner-slide" key={i}>
               <BannerItem banner={b} first={i === 0} current={i === current} pageOnTop={isTop} />
             </div>
@@ -123,6 +127,7 @@ function BannerPicture({ src, first }: { src: string; first: boolean }) {
       fetchPriority={first ? 'high' : 'auto'}
       decoding={first ? 'sync' : 'async'}
       onLoad={() => setLoaded(true)}
+      late={!first}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { HomeBoxBanner } from '@/models';
+import { useAfterPaint } from '@/platform/idle';
 import { useLateCarousel } from '@/views/widgets/media/useLateCarousel';
 import { priceText } from './priceText';
 import { NetImage } from '@/views/widgets/NetImage';
@@ -10,6 +11,8 @@ import { NetImage } from '@/views/widgets/NetImage';
  */
 export function ProductsSliderFirst({ banners, onOpen }: { banners: readonly HomeBoxBanner[]; onOpen: (entry: HomeBoxBanner) => void }) {
   const [viewportRef, embla] = useLateCarousel({ align: 'center', containScroll: false, loop: false });
+  // Set up after the cards have drawn, as the banners are.
+  const painted = useAfterPaint();
   const [current, setCurrent] = useState(0);
 
   useEffect(() => {
@@ -22,9 +25,10 @@ export function ProductsSliderFirst({ banners, onOpen }: { banners: readonly Hom
   }, [embla]);
 
   return (
-    <div className="products-slider" ref={viewportRef}>
+    <div className="products-slider" ref={painted ? viewportRef : undefined}>
       <div className="products-slider-track">
-        {banners.map((entry, i) => (
+        {/* The cards beyond the first and its neighbour join them once they have drawn. */}
+        {(painted ? banners : banners.slice(0, 2)).map((entry, i) => (
           <div key={i} className={i === current ? 'products-slider-slide current' : 'products-slider-slide'}>
             <button type="button" className="product-slide-card" onClick={() => onOpen(entry)}>
               {/* The first slide is the largest picture of the first screen: fetched ahead of the others. */}
@@ -35,6 +39,7 @@ export function ProductsSliderFirst({ banners, onOpen }: { banners: readonly Hom
                 height={150}
                 decoding="async"
                 fetchPriority={i === 0 ? 'high' : undefined}
+                late={i > 1}
               />
               <span className="product-slide-strip">
                 <span className="name">{entry.name}</span>
