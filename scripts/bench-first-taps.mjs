@@ -92,8 +92,13 @@ async function main() {
     for (const rate of RATES) {
       for (const tap of TAPS) {
         const runs = new Map(trees.flatMap((t) => DELAYS.map((d) => [`${t.label} ${d}`, []])));
+        // Each round starts with another tree, so no tree always takes the first load's place.
         for (let i = 0; i < ROUNDS; i++)
-          for (const d of DELAYS) for (const t of trees) runs.get(`${t.label} ${d}`).push(await firstTap(browser, t, rate, tap, d));
+          for (const d of DELAYS)
+            for (let k = 0; k < trees.length; k++) {
+              const t = trees[(i + k) % trees.length];
+              runs.get(`${t.label} ${d}`).push(await firstTap(browser, t, rate, tap, d));
+            }
         for (const t of trees) {
           const cols = DELAYS.map((d) => {
             const xs = runs.get(`${t.label} ${d}`);

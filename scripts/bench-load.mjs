@@ -108,7 +108,12 @@ async function main() {
   try {
     for (const profile of PROFILES) {
       const runs = new Map(trees.map((t) => [t, []]));
-      for (let i = 0; i < ROUNDS; i++) for (const t of trees) runs.get(t).push(await load(browser, t, profile));
+      // Each round starts with another tree: the first load of a round ran slower, whichever tree it was.
+      for (let i = 0; i < ROUNDS; i++)
+        for (let k = 0; k < trees.length; k++) {
+          const t = trees[(i + k) % trees.length];
+          runs.get(t).push(await load(browser, t, profile));
+        }
       console.log(`\n${profile.label}: medians of ${ROUNDS} loads (range)`);
       console.log(`  ${'tree'.padEnd(14)}${['FCP', 'LCP', 'final look', 'fallback face', 'CLS'].map((h) => h.padEnd(26)).join('')}`);
       for (const [t, xs] of runs) {
