@@ -5,9 +5,7 @@
 // asserts nothing. node scripts/bench-first-taps.mjs (SKIP_BUILD=1 reuses the last build; BENCH_PORT;
 // TAPS=menu,cart measures only those).
 import { resolve } from 'node:path';
-import { chromium } from '@playwright/test';
-import { benchTrees, buildUnlessSkipped, median, serveTrees } from './bench-server.mjs';
-import { chromiumPath } from './chromium.mjs';
+import { inRound, median, openBench } from './bench-server.mjs';
 
 const ROUNDS = Math.max(1, Number(process.env.ROUNDS ?? 5));
 const port = Number(process.env.BENCH_PORT ?? 4396);
@@ -83,22 +81,15 @@ async function firstTap(browser, tree, rate, tap, delay) {
 const ms = (x) => (Number.isFinite(x) ? `${Math.round(x)}` : 'none');
 
 async function main() {
-  buildUnlessSkipped(dist);
-  const trees = benchTrees(dist);
-  const servers = await serveTrees(trees, port);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  const { trees, browser, close } = await openBench(dist, port);
   try {
     console.log(`First tap to painted answer, ms, median of ${ROUNDS} (range); columns: tapped this long after the first content`);
     for (const rate of RATES) {
       for (const tap of TAPS) {
         const runs = new Map(trees.flatMap((t) => DELAYS.map((d) => [`${t.label} ${d}`, []])));
-        // Each round starts with another tree, so no tree always takes the first load's place.
         for (let i = 0; i < ROUNDS; i++)
           for (const d of DELAYS)
-            for (let k = 0; k < trees.length; k++) {
-              const t = trees[(i + k) % trees.length];
-              runs.get(`${t.label} ${d}`).push(await firstTap(browser, t, rate, tap, d));
-            }
+            for (const t of inRound(trees, i)) runs.get(`${t.label} ${d}`).push(await firstTap(browser, t, rate, tap, d));
         for (const t of trees) {
           const cols = DELAYS.map((d) => {
             const xs = runs.get(`${t.label} ${d}`);
@@ -109,8 +100,7 @@ async function main() {
       }
     }
   } finally {
-    await browser.close();
-    servers.stop();
+    await close();
   }
 }
 

@@ -5,9 +5,7 @@
 // text showed in a fallback face, and CLS. Medians; prints figures, asserts nothing.
 // node scripts/bench-load.mjs (SKIP_BUILD=1 reuses the last build; BENCH_PORT, 4396 unless set).
 import { resolve } from 'node:path';
-import { chromium } from '@playwright/test';
-import { benchTrees, buildUnlessSkipped, median, serveTrees } from './bench-server.mjs';
-import { chromiumPath } from './chromium.mjs';
+import { inRound, median, openBench } from './bench-server.mjs';
 
 const ROUNDS = Math.max(1, Number(process.env.ROUNDS ?? 7));
 const port = Number(process.env.BENCH_PORT ?? 4396);
@@ -101,19 +99,11 @@ async function load(browser, tree, profile) {
 const ms = (x) => (Number.isFinite(x) ? `${Math.round(x)} ms` : String(x));
 
 async function main() {
-  buildUnlessSkipped(dist);
-  const trees = benchTrees(dist);
-  const servers = await serveTrees(trees, port);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  const { trees, browser, close } = await openBench(dist, port);
   try {
     for (const profile of PROFILES) {
       const runs = new Map(trees.map((t) => [t, []]));
-      // Each round starts with another tree: the first load of a round ran slower, whichever tree it was.
-      for (let i = 0; i < ROUNDS; i++)
-        for (let k = 0; k < trees.length; k++) {
-          const t = trees[(i + k) % trees.length];
-          runs.get(t).push(await load(browser, t, profile));
-        }
+      for (let i = 0; i < ROUNDS; i++) for (const t of inRound(trees, i)) runs.get(t).push(await load(browser, t, profile));
       console.log(`\n${profile.label}: medians of ${ROUNDS} loads (range)`);
       console.log(`  ${'tree'.padEnd(14)}${['FCP', 'LCP', 'final look', 'fallback face', 'CLS'].map((h) => h.padEnd(26)).join('')}`);
       for (const [t, xs] of runs) {
@@ -126,8 +116,7 @@ async function main() {
       }
     }
   } finally {
-    await browser.close();
-    servers.stop();
+    await close();
   }
 }
 

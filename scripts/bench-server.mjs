@@ -51,3 +51,27 @@ export async function serveTrees(trees, port) {
   }
   return { stop: () => servers.forEach((s) => s.kill()) };
 }
+
+/**
+ * What a comparing benchmark runs on: the trees (this one built unless SKIP_BUILD), each served on
+ * its own port from `port` on, and one Chromium. `close` stops them all.
+ */
+export async function openBench(dist, port) {
+  buildUnlessSkipped(dist);
+  const trees = benchTrees(dist);
+  const servers = await serveTrees(trees, port);
+  const { chromium } = await import('@playwright/test');
+  const { chromiumPath } = await import('./chromium.mjs');
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  return {
+    trees,
+    browser,
+    close: async () => {
+      await browser.close();
+      servers.stop();
+    },
+  };
+}
+
+/** The trees in the order round `i` loads them: each round starts with another, as the first load of a round runs slower. */
+export const inRound = (trees, i) => trees.map((_, k) => trees[(i + k) % trees.length]);
