@@ -37,22 +37,24 @@ export function useSettled(): boolean {
   return settled;
 }
 
+/** Runs `fn` in a task after the next frame's paint (a task queued from a frame callback runs after it); answers a cancel. */
+export function afterNextPaint(fn: () => void): () => void {
+  let live = true;
+  const later = () => setTimeout(() => live && fn(), 0);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
+  else later();
+  return () => {
+    live = false;
+  };
+}
+
 /**
  * False on the first render, true once the browser has painted after it. The render that follows is
  * a transition: what comes after the first paint renders in slices that yield, not in one long task.
  */
 export function useAfterPaint(): boolean {
   const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let live = true;
-    // A task queued from the frame callback runs after that frame's paint.
-    const later = () => setTimeout(() => live && startTransition(() => setPainted(true)), 0);
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
-    else later();
-    return () => {
-      live = false;
-    };
-  }, []);
+  useEffect(() => afterNextPaint(() => startTransition(() => setPainted(true))), []);
   return painted;
 }
 

@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { afterNextPaint } from '@/platform/idle';
 import { nav } from '@/platform/navigator';
 import { bindOrigin, openLayer, type Origin, OriginContext } from '@/platform/origin';
 import { usePageId } from '@/platform/taps';
@@ -80,13 +81,7 @@ export function ZoomDrawer({ menu, main }: { menu: ReactNode; main: ReactNode })
   const [pageInert, setPageInert] = useState(false);
   useEffect(() => {
     if (!isOpen) return setPageInert(false);
-    let live = true;
-    const later = () => setTimeout(() => live && setPageInert(true), 0);
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
-    else later();
-    return () => {
-      live = false;
-    };
+    return afterNextPaint(() => setPageInert(true));
   }, [isOpen]);
 
   const transition = `transform ${DRAWER_MS}ms ${isOpen ? OPEN_EASING : CLOSE_EASING}, border-radius ${DRAWER_MS}ms, box-shadow ${DRAWER_MS}ms`;
