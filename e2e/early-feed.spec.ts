@@ -1,23 +1,28 @@
 import { expect, openApp, type Page, test } from './support/fixtures';
 
-// The home feed request that index.html starts before the app's code has loaded: the app's first
-// feed load takes it over, or asks again when it failed.
+// The start-up requests that index.html sends before the app's code has loaded: each one's first
+// load in the app takes its request over, or asks again when it failed.
 
 const home = (page: Page) => page.locator('#ion-view-container-root > .ion-page').first();
 const FEED = 'home/advertisement';
+const START_UP = [FEED, 'coupon/detail', 'products/list'];
 
-test.describe('the early feed request', () => {
-  test('goes out before the main script has arrived, and the feed is asked for once', async ({ page, standin }) => {
-    const feedAsked = page.waitForRequest((r) => r.url().endsWith(`/api/${FEED}`));
-    // The main script is held back until the feed has been asked for: only the starter can ask.
+test.describe('the early start-up requests', () => {
+  test('go out before the main script has arrived, and the app reads each reply without asking again', async ({ page, standin }) => {
+    const asked = Promise.all(START_UP.map((op) => page.waitForRequest((r) => r.url().endsWith(`/api/${op}`))));
+    // The main script is held back until all three have been asked for: only the starter can ask.
     await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
-      await feedAsked;
+      await asked;
       await route.continue();
     });
     await openApp(page);
     await expect(home(page).getByRole('heading', { name: 'Fresh deals every day' })).toBeVisible();
     await expect(home(page).locator('.banner-dot')).toHaveCount(4);
-    expect(await standin.log(FEED)).toHaveLength(1);
+    // Every one taken over by the app's own first load of it; the product listing shows that load's list.
+    await expect.poll(() => page.evaluate(() => Object.keys(window.__early ?? { left: 1 }))).toEqual([]);
+    await page.evaluate(() => window.__app!.nav.toNamed('/allproducts'));
+    await expect(page.locator('.ion-page[data-route="/allproducts"]').getByText('Canvas Sneakers', { exact: true }).first()).toBeVisible();
+    for (const op of START_UP) expect(await standin.log(op), op).toHaveLength(1);
   });
 
   const FAILURES = [

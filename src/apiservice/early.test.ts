@@ -1,4 +1,4 @@
-// The feed request index.html starts early: the first feed load takes it over under the client's rules.
+// The start-up requests index.html sends early: each operation's first load takes its own over under the client's rules.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiAddress } from '@/defines/config';
 import { useApiStandIn } from '@/test/apiStandIn';
@@ -10,36 +10,49 @@ const bed = useApiStandIn();
 const FEED = 'home/advertisement';
 
 /** An early request as the inline starter makes it, with this reply (a real request by default). */
-function starter(opts: { url?: string; reply?: (signal: AbortSignal) => Promise<Response> } = {}): EarlyRequest {
-  const url = opts.url ?? apiAddress(FEED);
+function starter(opts: { path?: string; url?: string; reply?: (signal: AbortSignal) => Promise<Response> } = {}): EarlyRequest {
+  const path = opts.path ?? FEED;
+  const url = opts.url ?? apiAddress(path);
   const abort = new AbortController();
   const reply =
     opts.reply?.(abort.signal) ??
     fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '', signal: abort.signal });
   reply.catch(() => {});
-  const early = { path: FEED, url, abort, reply };
-  vi.stubGlobal('window', { __earlyFeed: early });
+  const early = { path, url, abort, reply };
+  const all = (globalThis as { window?: Window }).window?.__early ?? {};
+  vi.stubGlobal('window', { __early: { ...all, [path]: early } });
   return early;
 }
 
-const feedRequests = () => bed.requests().filter((r) => r.path === FEED).length;
+const requestsTo = (path: string) => bed.requests().filter((r) => r.path === path).length;
+const feedRequests = () => requestsTo(FEED);
 
 afterEach(() => {
   vi.unstubAllGlobals();
   setRequestTimeout(0);
 });
 
-describe('the early feed request', () => {
-  it('is taken over by the first feed load only; other operations and later loads ask themselves', async () => {
+describe('the early start-up requests', () => {
+  it('are each taken over by their own operation’s first load only; other operations and later loads ask themselves', async () => {
     starter();
+    starter({ path: 'coupon/detail' });
+    starter({ path: 'products/list' });
     await HttpUtils.getBlogList();
-    expect(window.__earlyFeed).toBeDefined();
+    expect(Object.keys(window.__early ?? {})).toHaveLength(3);
     const first = await HttpUtils.getAdvertisement();
     expect(first.outputObj?.headline1).toBe('Fresh deals every day');
-    expect(window.__earlyFeed).toBeUndefined();
+    expect(window.__early?.[FEED]).toBeUndefined();
     expect(feedRequests()).toBe(1);
     await HttpUtils.getAdvertisement();
     expect(feedRequests()).toBe(2);
+
+    expect((await HttpUtils.getDiscount()).outputObj).toBeDefined();
+    expect((await HttpUtils.getAllProds()).outputObj?.prodlist?.length).toBeGreaterThan(0);
+    expect(requestsTo('coupon/detail')).toBe(1);
+    expect(requestsTo('products/list')).toBe(1);
+    expect(window.__early).toEqual({});
+    await HttpUtils.getAllProds();
+    expect(requestsTo('products/list')).toBe(2);
   });
 
   it('is decoded by the charset its reply names', async () => {

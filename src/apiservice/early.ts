@@ -9,7 +9,8 @@ export interface EarlyRequest {
 
 declare global {
   interface Window {
-    __earlyFeed?: EarlyRequest;
+    /** The early requests by operation path. */
+    __early?: Record<string, EarlyRequest | undefined>;
   }
 }
 
@@ -18,9 +19,9 @@ declare global {
  * asks itself. One sent to another address than `address` (the base set since) is stopped.
  */
 export function takeEarlyRequest(path: string, address: string): EarlyRequest | undefined {
-  const early = typeof window === 'undefined' ? undefined : window.__earlyFeed;
+  const early = typeof window === 'undefined' ? undefined : window.__early?.[path];
   if (early?.path !== path) return undefined;
-  delete window.__earlyFeed;
+  delete window.__early?.[path];
   if (early.url === address) return early;
   early.abort.abort();
   return undefined;
