@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './build/csp';
+import { basicFile, FIRST_SCREEN_FACES, FONTS_DIR, fontSubsets } from './build/fontSubsets';
 import { iconModules } from './build/iconModules';
 import { ionicPure } from './build/ionicPure';
 import { ionicStartImports } from './build/ionicStartImports';
@@ -9,15 +10,11 @@ import { ionicWrappers } from './build/ionicWrappers';
 import { startPreloads } from './build/startPreloads';
 
 // The faces home's first screen draws: named in the page's head so they come with the first paint.
-const FIRST_SCREEN_FONTS = [
-  'poppins-latin-400-normal.woff2',
-  'poppins-latin-700-normal.woff2',
-  'kalam-latin-400-normal.woff2',
-  'kalam-latin-700-normal.woff2',
-];
+const FIRST_SCREEN_FONTS = FIRST_SCREEN_FACES.map(basicFile);
 
 export default defineConfig({
   plugins: [
+    fontSubsets(),
     iconModules(),
     ionicWrappers(),
     ionicPure(),
@@ -31,6 +28,7 @@ export default defineConfig({
       '@/': fileURLToPath(new URL('./src/', import.meta.url)),
       // The unit tests drive the stand-in back end in process.
       '@server/': fileURLToPath(new URL('./server/', import.meta.url)),
+      '@first-fonts/': `${FONTS_DIR}/`,
     },
   },
   build: {

@@ -28,7 +28,8 @@ test('every script and stylesheet the app starts with is named in the page, so n
 });
 
 test.describe('the first paint', () => {
-  const FIRST_FACES = ['poppins-latin-400-normal', 'poppins-latin-700-normal', 'kalam-latin-400-normal', 'kalam-latin-700-normal'];
+  const FIRST_FACES = ['poppins-latin-400-basic', 'poppins-latin-700-basic', 'kalam-latin-400-basic', 'kalam-latin-700-basic'];
+  const face = (url: string) => /(poppins|kalam)-latin-\d+-(normal|basic|rest)/.exec(url)?.[0] ?? url;
   const names = (page: Page, re: RegExp) =>
     page.evaluate((src) => {
       const fcp = (window as unknown as { __firstContentFrame?: number }).__firstContentFrame ?? Number.NaN;
@@ -45,11 +46,30 @@ test.describe('the first paint', () => {
     await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
     const fonts = await names(page, /\.woff2?$/);
     expect(fonts.fcp).toBeGreaterThan(0);
-    const face = (url: string) => /(poppins|kalam)-latin-\d+-normal/.exec(url)?.[0] ?? url;
     expect(fonts.before.map(face).sort()).toEqual([...FIRST_FACES].sort());
     expect(fonts.all.map(face).sort()).toEqual([...FIRST_FACES].sort());
     const preloaded = await page.evaluate(() => [...document.head.querySelectorAll('link[rel="preload"][as="font"]')].length);
     expect(preloaded).toBe(4);
+  });
+
+  test('a heading with a letter beyond the preloaded part draws it in the face too, from the rest of the face', async ({
+    page,
+    standin,
+  }) => {
+    const feed = await (await page.request.post('/api/home/advertisement', { data: '' })).json();
+    feed.outputObj.headline_1 = 'Café deals';
+    await standin.override('home/advertisement', { body: JSON.stringify(feed) });
+    await openApp(page);
+    const heading = page.getByRole('heading', { name: 'Café deals' });
+    await expect(heading).toBeVisible();
+    const font = await heading.evaluate((h) => {
+      const s = getComputedStyle(h);
+      return `${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
+    });
+    // True only once every face that covers "é" in that font has loaded.
+    await expect.poll(() => page.evaluate((f) => document.fonts.check(f, 'é'), font)).toBe(true);
+    const rest = await names(page, /-rest-[^/]*\.woff2$/);
+    expect(rest.all.map(face)).toEqual([`poppins-latin-${font.split(' ')[0]}-rest`]);
   });
 
   test('the banners out of sight are asked for after the first content shows', async ({ page }) => {
