@@ -1,6 +1,6 @@
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import { describe, expect, it } from 'vitest';
-import { assetFiles, startChunks } from './startPreloads';
+import { assetFiles, orderHead, startChunks } from './startPreloads';
 
 const chunk = (fileName: string, imports: string[] = [], dynamicImports: string[] = []) =>
   ({ type: 'chunk', fileName, imports, dynamicImports }) as unknown as OutputChunk;
@@ -46,5 +46,29 @@ describe('the built files of named assets', () => {
 
   it('fails the build when one is missing, rather than naming nothing', () => {
     expect(() => assetFiles(bundle, ['a-400.woff2', 'c-400.woff2'])).toThrow('no built asset from c-400.woff2');
+  });
+});
+
+describe('the head in download order', () => {
+  const page = (head: string[]) => `<html><head>\n    ${head.join('\n    ')}\n  </head><body></body></html>`;
+  const tagsOf = (html: string) => [...html.matchAll(/<(script|link)\b[^>]*>/g)].map((m) => m[0]);
+  const STARTER = '<script>\n      fetch("/api/x");\n    </script>';
+  const ENTRY = '<script type="module" crossorigin src="/assets/index.js"></script>';
+  const SHEET = '<link rel="stylesheet" crossorigin href="/assets/index.css">';
+  const PRELOADS = ['<link rel="modulepreload" crossorigin href="/assets/a.js">', '<link rel="modulepreload" crossorigin href="/assets/b.js">'];
+
+  it('puts the entry and its pieces first, then the inline starter, then the stylesheet', () => {
+    const html = orderHead(page(['<meta charset="UTF-8" />', STARTER, ENTRY, SHEET]), PRELOADS);
+    expect(tagsOf(html)).toEqual([ENTRY.replace('</script>', ''), ...PRELOADS, '<script>', SHEET]);
+    expect(html).toContain(STARTER);
+    expect(html.indexOf('<meta charset')).toBeLessThan(html.indexOf(ENTRY));
+  });
+
+  it.each([
+    ['no inline starter', [ENTRY, SHEET]],
+    ['the starter below the stylesheet', [ENTRY, SHEET, STARTER]],
+    ['the stylesheet above the entry', [STARTER, SHEET, ENTRY]],
+  ])('fails the build on a page with %s', (_, head) => {
+    expect(() => orderHead(page(head), PRELOADS)).toThrow('start-preloads:');
   });
 });

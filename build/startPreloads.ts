@@ -33,6 +33,23 @@ export function assetFiles(bundle: OutputBundle, sources: readonly string[]): st
   });
 }
 
+/**
+ * The head in the order its downloads should start over a link of few connections: the entry and
+ * its pieces first (the first paint waits for all of them, and the largest arrives last), then the
+ * inline starter's requests, then the stylesheet and the faces, which are small. The starter stays
+ * above the stylesheet, which an inline script after it would wait for.
+ */
+export function orderHead(html: string, preloads: readonly string[]): string {
+  const entry = /<script type="module"[^>]*><\/script>/.exec(html);
+  const starter = /<script>[\s\S]*?<\/script>/.exec(html);
+  const sheet = html.indexOf('<link rel="stylesheet"');
+  if (!entry || !starter || starter.index > entry.index || entry.index > sheet) {
+    throw new Error('start-preloads: the page has no inline starter, entry script and stylesheet in that order');
+  }
+  const moved = [entry[0], ...preloads, starter[0]].join('\n    ');
+  return html.slice(0, starter.index) + html.slice(starter.index + starter[0].length, entry.index).trimStart() + moved + html.slice(entry.index + entry[0].length);
+}
+
 export function startPreloads(opts: { fonts?: readonly string[] } = {}): Plugin {
   let base = '/';
   return {
@@ -43,7 +60,7 @@ export function startPreloads(opts: { fonts?: readonly string[] } = {}): Plugin 
     },
     transformIndexHtml: {
       order: 'post',
-      handler: (_html, ctx) => {
+      handler: (html, ctx) => {
         if (!ctx.chunk || !ctx.bundle) return;
         const bundle = ctx.bundle;
         const files = startChunks(ctx.chunk, bundle);
@@ -62,10 +79,13 @@ export function startPreloads(opts: { fonts?: readonly string[] } = {}): Plugin 
           attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `${base}${f}` },
           injectTo: 'head' as const,
         }));
-        return [...new Set(sheets)]
-          .map((f) => link('stylesheet', f))
-          .concat(fonts)
-          .concat(files.map((f) => link('modulepreload', f)));
+        return {
+          html: orderHead(
+            html,
+            files.map((f) => `<link rel="modulepreload" crossorigin href="${base}${f}">`),
+          ),
+          tags: [...new Set(sheets)].map((f) => link('stylesheet', f)).concat(fonts),
+        };
       },
     },
   };
