@@ -57,10 +57,10 @@ describe('the first screen faces in two parts', () => {
     expect(basic.data.length).toBeLessThan(whole.length * 0.6);
   });
 
-  it('write every part with one rule each, and leave unchanged files alone', async () => {
+  it('write every part with one rule each, also from two builds at once, and leave unchanged files alone', async () => {
     const dir = await mkdtemp(join(tmpdir(), 'faces-'));
     try {
-      await writeFaces(dir);
+      await Promise.all([writeFaces(dir), writeFaces(dir)]);
       const css = await readFile(join(dir, 'faces.css'), 'utf8');
       const files = [...css.matchAll(/url\(\.\/([^)]+)\)/g)].map((m) => m[1]);
       expect(files).toHaveLength(2 * FIRST_SCREEN_FACES.length);

@@ -110,11 +110,14 @@ const faceRule = (f: Face, file: string, ranges: readonly CodeRange[]) =>
 }
 `;
 
+let writes = 0;
+
 /** Replaces a file only when its content changes, and at once: parallel builds read it too. */
 async function put(file: string, data: string | Buffer): Promise<void> {
   const now = await readFile(file).catch(() => undefined);
   if (now?.equals(Buffer.from(data))) return;
-  const temp = `${file}.${process.pid}.tmp`;
+  // Builds in one process (Vitest's projects) write at the same time as well.
+  const temp = `${file}.${process.pid}.${++writes}.tmp`;
   await writeFile(temp, data);
   await rename(temp, file);
 }
@@ -132,10 +135,14 @@ export async function writeFaces(dir: string, faces: readonly Face[] = FIRST_SCR
   await put(join(dir, 'faces.css'), css);
 }
 
-/** Builds the faces before anything imports their stylesheet, in `vite build` and `vite` alike. */
+/**
+ * Builds the faces before anything imports their stylesheet, in `vite build` and `vite` alike; not
+ * under Vitest, which reads no stylesheet.
+ */
 export function fontSubsets(dir = FONTS_DIR): Plugin {
   return {
     name: 'font-subsets',
+    apply: () => !process.env.VITEST,
     buildStart: () => writeFaces(dir),
   };
 }
