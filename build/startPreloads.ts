@@ -46,8 +46,10 @@ export function orderHead(html: string, preloads: readonly string[]): string {
   if (!entry || !starter || starter.index > entry.index || entry.index > sheet) {
     throw new Error('start-preloads: the page has no inline starter, entry script and stylesheet in that order');
   }
-  const moved = [entry[0], ...preloads, starter[0]].join('\n    ');
-  return html.slice(0, starter.index) + html.slice(starter.index + starter[0].length, entry.index).trimStart() + moved + html.slice(entry.index + entry[0].length);
+  const before = html.slice(0, starter.index);
+  const between = html.slice(starter.index + starter[0].length, entry.index).trimStart();
+  const after = html.slice(entry.index + entry[0].length);
+  return before + between + [entry[0], ...preloads, starter[0]].join('\n    ') + after;
 }
 
 export function startPreloads(opts: { fonts?: readonly string[] } = {}): Plugin {
